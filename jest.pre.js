@@ -1,0 +1,2 @@
+// Dates are shown in the fans' own zone.
+process.env.TZ = 'Asia/Jakarta';

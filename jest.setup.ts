@@ -1,0 +1,44 @@
+import { NativeModules } from 'react-native';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('expo-constants', () => {
+  const manifest = { name: 'Varkoda', slug: 'varkoda', scheme: 'varkoda', version: '2.1.10', extra: {} };
+  const constants = {
+    expoConfig: manifest,
+    manifest,
+    manifest2: null,
+    executionEnvironment: 'bare',
+    appOwnership: null,
+    platform: {},
+    linkingUri: 'varkoda://',
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
+});
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    getItemAsync: jest.fn(async (k: string) => (store.has(k) ? store.get(k) : null)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+    __store: store,
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// React Native awaits the image loader while the preset's mock is callback-style.
+NativeModules.ImageLoader = {
+  ...(NativeModules.ImageLoader ?? {}),
+  getSize: jest.fn(async () => [320, 240]),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(async () => true),
+  prefetchImageWithMetadata: jest.fn(async () => true),
+  queryCache: jest.fn(async () => ({})),
+};
