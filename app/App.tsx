@@ -1,10 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { flushPendingNavigation, navigationRef } from './shell/navigation';
+import { RootNavigator } from './shell/navigation/RootNavigator';
+
+// The page title stays the app's name; the route names are not for the user.
+const documentTitle = { enabled: false };
+
+// Every navigate is handled by the routers; only a back with nothing to go back to
+// could reach here, and the handles check for that first. Params are not logged.
+function onUnhandledAction(action: { type: string }) {
+  if (__DEV__) console.log(`navigation: ${action.type} not handled`);
+}
+
+/** The root: the route container around the root switch, and the one toast host. */
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="placeholder">Varkoda</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={flushPendingNavigation}
+          documentTitle={documentTitle}
+          onUnhandledAction={onUnhandledAction}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

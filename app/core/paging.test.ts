@@ -1,0 +1,257 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
+import { fakeStore } from '../test/coreA-store';
+import { initialPagedState, pagedReducer, usePagedList, type PagedListOptions, type PagedState } from './paging';
+import { Preferences } from './Preferences';
+
+jest.mock('../platform/keyValueStore');
+
+describe('pagedReducer', () => {
+  const loaded: PagedState<string> = { list: ['a', 'b'], page: 1, loading: false, isRefreshing: false, firstLoad: false, generation: 1 };
+
+  test('the first page becomes the list, later pages are appended, and the flags clear', () => {
+    let state = pagedReducer(initialPagedState<string>(1), { type: 'pageArrived', generation: 1, data: ['a', 'b'] });
+    expect(state).toEqual(loaded);
+    state = pagedReducer(state, { type: 'endReached' });
+    expect(state).toMatchObject({ page: 2, loading: true });
+    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: ['c'] });
+    expect(state).toMatchObject({ list: ['a', 'b', 'c'], page: 2, loading: false });
+  });
+
+  test('an empty page appends nothing and the next end asks the following page', () => {
+    let state = pagedReducer(loaded, { type: 'endReached' });
+    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: [] });
+    expect(state.list).toEqual(['a', 'b']);
+    expect(pagedReducer(state, { type: 'endReached' })).toMatchObject({ page: 3, loading: true });
+  });
+
+  test.each([
+    ['before the first page', initialPagedState<string>(1)],
+    ['while a page is on its way', { ...loaded, loading: true, page: 2 }],
+    ['while a refresh is on its way', { ...loaded, list: null, isRefreshing: true }],
+  ])('end reached %s asks nothing', (_case, state) => {
+    expect(pagedReducer(state, { type: 'endReached' })).toBe(state);
+  });
+
+  test('refresh drops the list, goes back to page 1 and leaves loading as it was', () => {
+    const stuck = { ...loaded, page: 3, loading: true };
+    expect(pagedReducer(stuck, { type: 'refresh' })).toEqual({
+      list: null,
+      page: 1,
+      loading: true,
+      isRefreshing: true,
+      firstLoad: false,
+      generation: 2,
+    });
+  });
+
+  test('a reply of an older generation is dropped', () => {
+    const refreshing = pagedReducer({ ...loaded, loading: true, page: 2 }, { type: 'refresh' });
+    expect(pagedReducer(refreshing, { type: 'pageArrived', generation: 1, data: ['late'] })).toBe(refreshing);
+    expect(pagedReducer(refreshing, { type: 'pageArrived', generation: 2, data: ['x'] })).toMatchObject({
+      list: ['x'],
+      loading: false,
+      isRefreshing: false,
+    });
+  });
+
+  test.each([
+    ['a failed end-of-list page keeps loading true', { ...loaded, loading: true, page: 2 }],
+    ['a failed first page keeps firstLoad true', initialPagedState<string>(1)],
+    ['a failed refresh keeps isRefreshing true and the list empty', { ...loaded, list: null, isRefreshing: true }],
+  ])('%s', (_case, state) => {
+    expect(pagedReducer(state, { type: 'pageFailed', generation: 1 })).toBe(state);
+  });
+});
+
+describe('usePagedList', () => {
+  let net: FakeFetch;
+  let pending: { request: FakeRequest; answer: (a: FakeAnswer) => void }[];
+
+  beforeEach(() => {
+    fakeStore.resetKeyValueStore();
+    net = installFakeFetch();
+    pending = [];
+    net.handle((request) => new Promise<FakeAnswer>((answer) => pending.push({ request, answer })));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    net.restore();
+    jest.restoreAllMocks();
+  });
+
+  const page = (...data: string[]): FakeAnswer => ({ status: 200, body: { status: 200, result: { data, total: 99 } } });
+
+  async function answer(index: number, reply: FakeAnswer): Promise<void> {
+    const entry = pending[index];
+    if (!entry) throw new Error(`no request #${index}`);
+    await act(async () => {
+      entry.answer(reply);
+    });
+  }
+
+  function requested(index: number): Record<string, string> {
+    return queryOf(pending[index]?.request.url ?? '');
+  }
+
+  function render(options: Partial<PagedListOptions<string>> = {}) {
+    return renderHook((props: Partial<PagedListOptions<string>>) => usePagedList<string>({ path: 'notifications', ...props }), {
+      initialProps: options,
+    });
+  }
+
+  test('asks page 1 on mount, appends page 2 at the end, and builds the query as told', async () => {
+    await Preferences.save(Preferences.accessTokenKey, 'tok');
+    const { result } = render({ perPage: 10, query: { filter_post_id: 4 } });
+    expect(result.current).toMatchObject({ list: null, firstLoad: true, loading: false, page: 1 });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(requested(0)).toEqual({
+      page: '1',
+      per_page: '10',
+      filter_post_id: '4',
+      access_token: 'tok',
+      app_version: '46',
+      android_version: '46',
+      ios_version: '46',
+    });
+
+    await answer(0, page('a', 'b'));
+    expect(result.current).toMatchObject({ list: ['a', 'b'], firstLoad: false, loading: false, isRefreshing: false });
+
+    act(() => result.current.onEndReached());
+    act(() => result.current.onEndReached());
+    expect(result.current).toMatchObject({ loading: true, page: 2 });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => {});
+    expect(pending).toHaveLength(2);
+    expect(requested(1)).toMatchObject({ page: '2' });
+    await answer(1, page('c'));
+    expect(result.current.list).toEqual(['a', 'b', 'c']);
+  });
+
+  test('without common params or page size the query is page alone, also for a signed-in user', async () => {
+    await Preferences.save(Preferences.accessTokenKey, 'tok');
+    render({ commonParams: false, perPage: null });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(requested(0)).toEqual({ page: '1' });
+  });
+
+  test('end reached before the first page asks nothing', async () => {
+    const { result } = render();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => result.current.onEndReached());
+    await act(async () => {});
+    expect(pending).toHaveLength(1);
+    expect(result.current).toMatchObject({ loading: false, page: 1 });
+  });
+
+  test('a failed page 2 stops paging until a refresh succeeds, which resumes from page 1', async () => {
+    const { result } = render({ perPage: 10 });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, page('a'));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(1, { status: 500, body: {} });
+    expect(result.current).toMatchObject({ list: ['a'], loading: true, page: 2 });
+
+    act(() => result.current.onEndReached());
+    await act(async () => {});
+    expect(pending).toHaveLength(2);
+
+    act(() => result.current.onRefresh());
+    expect(result.current).toMatchObject({ list: null, isRefreshing: true, page: 1 });
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(requested(2)).toMatchObject({ page: '1' });
+    await answer(2, page('fresh'));
+    expect(result.current).toMatchObject({ list: ['fresh'], loading: false, isRefreshing: false });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(4));
+    expect(requested(3)).toMatchObject({ page: '2' });
+  });
+
+  test('a failed first page keeps firstLoad, so the spinner stays', async () => {
+    const { result } = render();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { status: 502, body: '' });
+    expect(result.current).toMatchObject({ list: null, firstLoad: true });
+  });
+
+  test('a page that arrives after a refresh began never lands in the new list', async () => {
+    const { result } = render();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, page('a'));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(pending).toHaveLength(3));
+
+    await answer(2, page('new'));
+    await answer(1, page('late page 2'));
+    expect(result.current.list).toEqual(['new']);
+    expect(result.current).toMatchObject({ loading: false, isRefreshing: false, page: 1 });
+  });
+
+  test('a reply without a page is an empty page, not a crash', async () => {
+    const { result } = render();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { status: 200, body: { status: 401, message: 'Unauthorized' } });
+    expect(result.current).toMatchObject({ list: [], firstLoad: false });
+  });
+
+  test('waits while disabled, then starts when enabled', async () => {
+    const { result, rerender } = render({ enabled: false });
+    await act(async () => {});
+    act(() => {
+      result.current.onEndReached();
+      result.current.onRefresh();
+    });
+    await act(async () => {});
+    expect(pending).toHaveLength(0);
+    rerender({ enabled: true });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(requested(0)).toMatchObject({ page: '1' });
+  });
+
+  test('a new filter starts the list again from page 1 and drops the old replies', async () => {
+    const { result, rerender } = render({ query: { status: 'schedule' } });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    rerender({ query: { status: 'finished' } });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(requested(1)).toMatchObject({ page: '1', status: 'finished' });
+    await answer(0, page('old'));
+    await answer(1, page('new'));
+    expect(result.current.list).toEqual(['new']);
+  });
+
+  test('the same filter written anew on each render asks nothing more', async () => {
+    const { rerender } = render({ query: { status: 'schedule' } });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    rerender({ query: { status: 'schedule' } });
+    await act(async () => {});
+    expect(pending).toHaveLength(1);
+  });
+
+  test('callbacks: onReply for current replies, onSettled after every request', async () => {
+    const onReply = jest.fn();
+    const onSettled = jest.fn();
+    const { result } = render({ onReply, onSettled });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(0, page('stale'));
+    await answer(1, page('x'));
+    expect(onReply).toHaveBeenCalledTimes(1);
+    expect(onReply.mock.calls[0]?.[1]).toBe(1);
+    expect(onSettled).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reply after unmount changes nothing', async () => {
+    const onReply = jest.fn();
+    const { unmount } = render({ onReply });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    unmount();
+    await answer(0, page('a'));
+    expect(onReply).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,111 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+
+/** Finds a Chromium to drive: CHROMIUM_PATH first, then the usual names on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (fs.existsSync(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist.`);
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    const p = found.stdout.trim();
+    if (found.status === 0 && p) return p;
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install the Debian package "chromium" ' +
+      '(apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium executable.',
+  );
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Exports the web app with the staging API root pointed at the given devapi. */
+export function buildWeb(outDir: string, apiRoot: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      VARKODA_DEBUG: 'true',
+      VARKODA_STAGING_API_URL: apiRoot,
+    },
+  });
+}
+
+export interface FlowContext {
+  browser: Browser;
+  webUrl: string;
+  apiRoot: string;
+  /** A fresh phone-sized browser context (empty storage) with page errors collected. */
+  newPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  shot(page: Page, name: string): Promise<void>;
+}
+
+export interface Flow {
+  name: string;
+  run(ctx: FlowContext): Promise<void>;
+}
+
+export function makeContext(browser: Browser, webUrl: string, apiRoot: string): FlowContext {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  return {
+    browser,
+    webUrl,
+    apiRoot,
+    async newPhone() {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        timezoneId: 'Asia/Jakarta',
+        locale: 'id-ID',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      return { context, page, errors };
+    },
+    async shot(page, name) {
+      await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+    },
+  };
+}
+
+/** Waits for an element by testID (data-testid on web). */
+export async function byTestId(page: Page, id: string, timeout = 15000) {
+  const loc = page.locator(`[data-testid="${id}"]`).first();
+  await loc.waitFor({ state: 'visible', timeout });
+  return loc;
+}
+
+/** Waits until the given text is visible. */
+export async function seeText(page: Page, text: string | RegExp, timeout = 15000) {
+  const loc = page.getByText(text).first();
+  await loc.waitFor({ state: 'visible', timeout });
+  return loc;
+}
+
+export function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
