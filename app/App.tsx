@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { flushPendingNavigation, navigationRef } from './shell/navigation';
 import { RootNavigator } from './shell/navigation/RootNavigator';
+import { useAppFonts } from './ui/fonts';
 
 // The page title stays the app's name; the route names are not for the user.
 const documentTitle = { enabled: false };
@@ -19,6 +20,8 @@ function onUnhandledAction(action: { type: string }) {
 
 /** The root: the route container around the root switch, and the one toast host. */
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

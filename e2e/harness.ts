@@ -82,7 +82,8 @@ export function makeContext(browser: Browser, webUrl: string, apiRoot: string): 
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+        // A refused request (4xx) is part of some roads; the browser reports it as a console error.
+        if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
       });
       return { context, page, errors };
     },

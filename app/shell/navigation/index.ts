@@ -1,0 +1,22 @@
+export { navigateAction, toNavigateAction, type NavigateAction, type NavigateOptions, type NavigatePayload } from './actions';
+export { flushPendingNavigation, navigationRef, rootNavigator } from './navigationRef';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export {
+  HOME,
+  isStackRoute,
+  isSwitchRoute,
+  MAIN_NAVIGATOR,
+  routeTable,
+  stackRouteNames,
+  switchRouteNames,
+  type Id,
+  type ParamsOf,
+  type RouteName,
+  type RouteParamList,
+  type StackParamList,
+  type StackRouteName,
+  type SwitchParamList,
+  type SwitchRouteName,
+} from './routes';
+export { useHardwareBack } from './useHardwareBack';
+export { useNavigator, type Navigator, type Subscription } from './useNavigator';
