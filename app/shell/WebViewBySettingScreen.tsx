@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HtmlView } from '../ui/HtmlView';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { DefaultColors } from '../ui/theme';
+import { useNavigator } from './navigation';
+import { useSettingPage } from './useSettingPage';
+
+/** A server setting's HTML (help, about) under the given title; links open outside the app. */
+export function WebViewBySettingScreen() {
+  const navigator = useNavigator<'WebViewBySettingScreen'>();
+  const title = typeof navigator.params.title === 'string' ? navigator.params.title : '';
+  const { firstLoad, setting } = useSettingPage(navigator.params.name);
+
+  return (
+    <SafeAreaView style={styles.safeArea} testID="webview-by-setting">
+      <View style={styles.page}>
+        <ScreenHeader title={title} />
+        {firstLoad ? (
+          <LoadingIndicator loading />
+        ) : setting ? (
+          <View style={styles.body}>
+            <HtmlView
+              testID="setting-html"
+              html={typeof setting.value === 'string' ? setting.value : ''}
+              baseFont="OpenSans-Light"
+              fontSize="medium"
+              ignoreWidthStyles
+              frameAttributes="drop"
+              openLinksOutside
+            />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: DefaultColors.primary },
+  page: { flex: 1, backgroundColor: DefaultColors.white },
+  body: { margin: 16 },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
+import { HtmlFrame } from '../ui/HtmlFrame';
+import { About } from './About';
+import { GameTutorialScreen } from './GameTutorialScreen';
+import { Help } from './Help';
+import { WebViewBySettingScreen } from './WebViewBySettingScreen';
+
+jest.mock('./navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
+jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
+jest.mock('../platform/links');
+
+const nav = jest.requireMock<{ __fake: FakeNavigation }>('./navigation').__fake;
+const http = jest.requireMock<{ __fake: FakeHttp }>('../core/HttpClient').__fake;
+const linksMock = jest.requireMock<typeof import('../platform/__mocks__/links')>('../platform/links');
+
+const html = (value: string) => envelope({ data: [{ name: 'x', value }] });
+const linkHtml = '<p>Baca <a href="https://www.varkoda.test/syarat">syarat lengkap</a>.</p>';
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function show(element: React.ReactElement, params: Record<string, unknown>, answer: HttpAnswer) {
+  nav.setParams(params);
+  http.answer('GET', 'settings', answer);
+  render(element);
+  await settle();
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  nav.reset();
+  http.reset();
+  linksMock.resetLinks();
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('WebViewBySettingScreen', () => {
+  test('shows its title in capitals and the HTML of the named setting, asked by name alone', async () => {
+    await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, html('<p>Cara bermain Varkoda</p>'));
+    expect(screen.getByText('BANTUAN')).toBeTruthy();
+    expect(screen.getByText('Cara bermain Varkoda')).toBeTruthy();
+    expect(http.requests.map((r) => [r.path, r.params])).toEqual([['settings', { filter_name: 'help' }]]);
+  });
+
+  test('a link opens outside the app', async () => {
+    await show(<WebViewBySettingScreen />, { title: 'Tentang Kami', name: 'about-us' }, html(linkHtml));
+    fireEvent.press(screen.getByText('syarat lengkap'));
+    await settle();
+    expect(linksMock.openedUrls()).toEqual(['https://www.varkoda.test/syarat']);
+  });
+
+  test('an embedded frame is drawn at the window width less 32, its own size dropped', async () => {
+    const frame = '<iframe src="https://www.youtube.com/embed/abc" width="1200" height="900"></iframe>';
+    await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, html(frame));
+    const width = Dimensions.get('window').width - 32;
+    const drawn = screen.UNSAFE_getByType(HtmlFrame);
+    // 1200 x 900 would give a 4:3 box; with its own size dropped the frame is a 16:9 box.
+    expect([drawn.props.width, drawn.props.height]).toEqual([width, Math.round((width * 9) / 16)]);
+  });
+
+  test.each<[string, HttpAnswer, boolean]>([
+    ['an empty list shows an empty page', envelope({ data: [] }), false],
+    ['a reply without data keeps the spinner', envelope(undefined, 404, 'tidak ada'), true],
+    ['a failed request keeps the spinner', { fail: 'network' }, true],
+  ])('%s', async (_name, answer, spinner) => {
+    await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, answer);
+    expect(screen.getByText('BANTUAN')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(spinner);
+    expect(screen.queryByTestId('setting-html')).toBeNull();
+  });
+
+  test('without a setting name nothing is asked', async () => {
+    await show(<WebViewBySettingScreen />, { title: 'Bantuan' }, html('<p>semua</p>'));
+    expect(http.requests).toEqual([]);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+});
+
+describe('GameTutorialScreen', () => {
+  test('shows "TUTORIAL" and the tutorial of the named game; its links do nothing', async () => {
+    await show(<GameTutorialScreen />, { name: 'winner-team' }, html(`<p>Tebak tim pemenang</p>${linkHtml}`));
+    expect(screen.getByText('TUTORIAL')).toBeTruthy();
+    expect(screen.getByText('Tebak tim pemenang')).toBeTruthy();
+    expect(http.requests[0]?.params).toEqual({ filter_name: 'winner-team' });
+    fireEvent.press(screen.getByText('syarat lengkap'));
+    await settle();
+    expect(linksMock.linksCalls).toEqual([]);
+  });
+});
+
+test.each([
+  ['Help', <Help key="h" />, 'HELP'],
+  ['About', <About key="a" />, 'ABOUT'],
+])('%s is an empty page with its title and asks nothing', async (_name, element, title) => {
+  render(element);
+  await settle();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(http.requests).toEqual([]);
+});
