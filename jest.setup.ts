@@ -34,13 +34,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-// React Native awaits the image loader while the preset's mock is callback-style: patch the
-// preset's object in place so every holder of it sees promise-returning functions.
-const imageLoader = (NativeModules.ImageLoader ?? (NativeModules.ImageLoader = {})) as Record<string, unknown>;
-Object.assign(imageLoader, {
+// React Native awaits the image loader while the preset's mock is callback-style. The preset
+// defines the property with a getter, so it is redefined rather than assigned.
+const imageLoader = {
   getSize: jest.fn(async () => [320, 240]),
   getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
   prefetchImage: jest.fn(async () => true),
   prefetchImageWithMetadata: jest.fn(async () => true),
   queryCache: jest.fn(async () => ({})),
-});
+};
+Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });

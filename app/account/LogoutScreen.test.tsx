@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LogoutScreen } from './LogoutScreen';
+import * as facebookModule from '../platform/facebookLogin';
+import * as googleModule from '../platform/googleSignIn';
+import * as pushModule from '../platform/push';
+import {
+  failStoreWritesOf,
+  journal,
+  navigatorFake,
+  pressHardwareBack,
+  requests,
+  resetAccountFakes,
+  storeValues,
+  toasts,
+} from '../test/account-login-fakes';
+
+jest.mock('../core/Preferences', () => jest.requireActual('../test/account-login-fakes').preferencesModule);
+jest.mock('../core/HttpClient', () => jest.requireActual('../test/account-login-fakes').httpModule);
+jest.mock('../core/Utils', () => jest.requireActual('../test/account-login-fakes').utilsModule);
+jest.mock('../shell/navigation', () => jest.requireActual('../test/account-login-fakes').navigationModule);
+jest.mock('../ui/BaseComponent', () => jest.requireActual('../test/account-login-fakes').baseComponentModule);
+jest.mock('../platform/googleSignIn');
+jest.mock('../platform/facebookLogin');
+jest.mock('../platform/push');
+
+const google = googleModule as unknown as typeof import('../platform/__mocks__/googleSignIn');
+const facebook = facebookModule as unknown as typeof import('../platform/__mocks__/facebookLogin');
+const push = pushModule as unknown as typeof import('../platform/__mocks__/push');
+
+const stored = {
+  ACCESS_TOKEN: 'tok-123',
+  USER_ID: '{"id":7}',
+  FCM_TOKEN: 'device-token',
+  GENERATED_ID: 'AbC123xYz789',
+  FIRST_LOGIN: 'Logged',
+  HOME_TUTORiAL: 'Passed',
+};
+
+beforeEach(() => {
+  resetAccountFakes();
+  google.__resetGoogleSignIn();
+  facebook.__resetFacebookLogin();
+  push.resetPush();
+  for (const [key, value] of Object.entries(stored)) storeValues.set(key, value);
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+test('"Ya": providers signed out, guest tag, the three keys removed in order, then the toast and Home', async () => {
+  render(<LogoutScreen />);
+  fireEvent.press(screen.getByTestId('logout-yes'));
+  await settle();
+
+  expect(journal).toEqual([
+    'remove ACCESS_TOKEN',
+    'remove FCM_TOKEN',
+    'remove USER_ID',
+    'toast Log out',
+    'navigate Home',
+  ]);
+  expect([...storeValues.keys()].sort()).toEqual(['FIRST_LOGIN', 'GENERATED_ID', 'HOME_TUTORiAL']);
+  expect(google.GoogleSignIn.signOut).toHaveBeenCalled();
+  expect(facebook.FacebookLogin.logOut).toHaveBeenCalled();
+  expect(push.pushCalls).toEqual([{ method: 'sendTag', key: 'nonUser', value: 'yes' }]);
+  expect(requests).toEqual([]);
+});
+
+test('"Ya" still logs out when the providers fail to sign out', async () => {
+  google.GoogleSignIn.signOut.mockRejectedValueOnce(new Error('offline'));
+  facebook.FacebookLogin.logOut.mockImplementationOnce(() => {
+    throw new Error('no session');
+  });
+  render(<LogoutScreen />);
+  fireEvent.press(screen.getByTestId('logout-yes'));
+  await settle();
+  expect(storeValues.has('ACCESS_TOKEN')).toBe(false);
+  expect(navigatorFake.navigate).toHaveBeenCalledWith('Home');
+});
+
+test('a failing removal is not reported as a logout', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  failStoreWritesOf('FCM_TOKEN');
+  render(<LogoutScreen />);
+  fireEvent.press(screen.getByTestId('logout-yes'));
+  await settle();
+  expect(toasts).toEqual([]);
+  expect(navigatorFake.navigate).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['"Tidak"', () => fireEvent.press(screen.getByTestId('logout-no'))],
+  ['the hardware back key', () => expect(pressHardwareBack()).toBe(true)],
+])('%s opens Home and leaves the stored login in place', async (_label, act_) => {
+  render(<LogoutScreen />);
+  act_();
+  await settle();
+  expect(navigatorFake.navigate.mock.calls).toEqual([['Home']]);
+  expect(Object.fromEntries(storeValues)).toEqual(stored);
+  expect(toasts).toEqual([]);
+});

@@ -1,0 +1,37 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import type { ImagePickerAdapter, PickedImage } from './imagePicker';
+import { fileNameOf, resultToPick } from './imagePicker';
+
+export type { ImagePickerAdapter, ImagePickOptions, ImagePickResult, PickedImage } from './imagePicker';
+export { fileNameOf, resultToPick, assetToPickedImage } from './imagePicker';
+
+/** In a browser the picture travels as the File the page was handed, under its own name. */
+export function appendImagePart(
+  form: FormData,
+  field: string,
+  image: PickedImage,
+  contentType: string,
+): void {
+  if (image.file) {
+    const blob = image.file.type ? image.file : new Blob([image.file], { type: contentType });
+    form.append(field, blob, image.fileName || fileNameOf(image.uri));
+    return;
+  }
+  form.append(field, { uri: image.uri, name: image.fileName, type: contentType } as unknown as Blob);
+}
+
+/** A browser has no camera chooser here: the file dialog opens directly. */
+export const imagePicker: ImagePickerAdapter = {
+  async pick() {
+    try {
+      const result = await ExpoImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+      });
+      return resultToPick(result);
+    } catch (e) {
+      return { kind: 'error', message: e instanceof Error ? e.message : String(e) };
+    }
+  },
+};

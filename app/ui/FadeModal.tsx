@@ -1,0 +1,56 @@
+// A modal that fades in over a dark backdrop and centres its content.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface FadeModalProps {
+  visible: boolean;
+  /** Hardware back (and the browser's Escape); the host hides the modal. */
+  onRequestClose?: () => void;
+  /** A tap on the backdrop; nothing happens when absent. */
+  onBackdropPress?: () => void;
+  /** Opacity of the black backdrop; 0.8 when absent. */
+  backdropOpacity?: number;
+  /** Style of the centring box that holds the children. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function FadeModal({
+  visible,
+  onRequestClose,
+  onBackdropPress,
+  backdropOpacity = 0.8,
+  contentStyle,
+  children,
+  testID,
+}: FadeModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onRequestClose?.()}
+      testID={testID}
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+          onPress={onBackdropPress}
+          disabled={!onBackdropPress}
+          accessible={false}
+          testID={testID ? `${testID}-backdrop` : 'fade-modal-backdrop'}
+        />
+        <View style={[styles.content, contentStyle]} pointerEvents="box-none">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
