@@ -1,10 +1,9 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerAdapter, PickedImage } from './imagePicker';
-import { fileNameOf, resultToPick } from './imagePicker';
+import { fileNameOf, resultToPick, type ImagePickerAdapter, type PickedImage } from './pickedImage';
 
-export type { ImagePickerAdapter, ImagePickOptions, ImagePickResult, PickedImage } from './imagePicker';
-export { fileNameOf, resultToPick, assetToPickedImage } from './imagePicker';
+export type { ImagePickerAdapter, ImagePickOptions, ImagePickResult, PickedImage } from './pickedImage';
+export { assetToPickedImage, fileNameOf, resultToPick } from './pickedImage';
 
 /** In a browser the picture travels as the File the page was handed, under its own name. */
 export function appendImagePart(

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, type ImageLoadEventData, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
 
 interface Props {
@@ -25,6 +25,22 @@ export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData> | und
 export function ScaledPicture({ uri, width, style, testID }: Props) {
   // The ratio belongs to the picture it was measured on.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
+
+  // Not every platform reports the size in the load event: ask for it as well.
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setMeasured({ uri, ratio: w / h });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
 
   if (!uri) return null;
   const ratio = measured && measured.uri === uri ? measured.ratio : null;

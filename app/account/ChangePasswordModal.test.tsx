@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Preferences } from '../core/Preferences';
+import { Utils } from '../core/Utils';
+import {
+  installRoutedNet,
+  jsonBodyOf,
+  networkDown,
+  resetNavigator,
+  resetStores,
+  type RoutedNet,
+} from '../test/account-profile-fakes';
+import { ChangePasswordModal } from './ChangePasswordModal';
+
+jest.mock('../shell/navigation', () =>
+  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
+);
+jest.mock('../core/AppConfig', () =>
+  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
+);
+jest.mock('../platform/analytics');
+jest.mock('../platform/attribution');
+
+const { analyticsCalls } =
+  jest.requireMock<typeof import('../platform/__mocks__/analytics')>('../platform/analytics');
+const { attributionEvents } =
+  jest.requireMock<typeof import('../platform/__mocks__/attribution')>('../platform/attribution');
+
+const OLD = 'RahasiaLama1';
+const NEW = 'RahasiaBaru2';
+
+let net: RoutedNet;
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+let owner: { changePassword: jest.Mock };
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
+  await resetStores();
+  resetNavigator();
+  await Preferences.save(Preferences.accessTokenKey, 'token-123');
+  net = installRoutedNet();
+  owner = { changePassword: jest.fn() };
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+function typeAll() {
+  fireEvent.changeText(screen.getByTestId('change-password-old'), OLD);
+  fireEvent.changeText(screen.getByTestId('change-password-new'), NEW);
+  fireEvent.changeText(screen.getByTestId('change-password-confirmation'), NEW);
+}
+
+async function submitAndWait() {
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  await waitFor(() => expect(net.requestsTo('POST change-password')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+test('sends the three texts with the four common fields', async () => {
+  net.on('POST change-password', { status: 200, body: { status: 200, message: 'Password berhasil diubah' } });
+  render(<ChangePasswordModal owner={owner} />);
+  typeAll();
+  await submitAndWait();
+  expect(jsonBodyOf(net.requestsTo('POST change-password')[0]!)).toEqual({
+    password: OLD,
+    new_password: NEW,
+    new_password_confirmation: NEW,
+    access_token: 'token-123',
+    app_version: '46',
+    android_version: 46,
+    ios_version: 46,
+  });
+  expect(toast).toHaveBeenCalledWith('Password berhasil diubah');
+  expect(owner.changePassword).toHaveBeenCalledWith(false);
+});
+
+test('three untouched fields go as JSON null, and the server has the last word', async () => {
+  net.on('POST change-password', { status: 200, body: { status: 422, message: 'Password wajib diisi' } });
+  render(<ChangePasswordModal owner={owner} />);
+  await submitAndWait();
+  expect(jsonBodyOf(net.requestsTo('POST change-password')[0]!)).toMatchObject({
+    password: null,
+    new_password: null,
+    new_password_confirmation: null,
+  });
+  expect(toast).toHaveBeenCalledWith('Password wajib diisi');
+});
+
+test.each([
+  [
+    'a refusal',
+    { status: 200, body: { status: 400, message: 'Password lama salah' } },
+    'Password lama salah',
+  ],
+  ['a failed request', networkDown, null],
+  ['an HTTP error', { status: 500, body: 'down' }, null],
+])('%s keeps the dialog open with every typed text', async (_c, answer, message) => {
+  net.on('POST change-password', answer);
+  render(<ChangePasswordModal owner={owner} />);
+  typeAll();
+  await submitAndWait();
+  expect(owner.changePassword).not.toHaveBeenCalled();
+  expect(screen.getByTestId('change-password-old').props.value).toBe(OLD);
+  expect(screen.getByTestId('change-password-new').props.value).toBe(NEW);
+  expect(screen.getByTestId('change-password-confirmation').props.value).toBe(NEW);
+  if (message) expect(toast).toHaveBeenCalledWith(message);
+  else expect(toast).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('"Batal" and the backdrop close without a request', () => {
+  render(<ChangePasswordModal owner={owner} />);
+  fireEvent.press(screen.getByTestId('change-password-cancel'));
+  fireEvent.press(screen.getByTestId('change-password-backdrop'));
+  expect(owner.changePassword.mock.calls).toEqual([[false], [false]]);
+  expect(net.fetch.requests).toHaveLength(0);
+});
+
+test('no password reaches a log line, a toast or an event', async () => {
+  net.on('POST change-password', { status: 200, body: { status: 400, message: 'Password lama salah' } });
+  render(<ChangePasswordModal owner={owner} />);
+  typeAll();
+  await submitAndWait();
+  net.on('POST change-password', networkDown);
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  await waitFor(() => expect(net.requestsTo('POST change-password')).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  const seen = JSON.stringify([log.mock.calls, toast.mock.calls, analyticsCalls, attributionEvents()]);
+  expect(seen).not.toContain(OLD);
+  expect(seen).not.toContain(NEW);
+  expect(attributionEvents()).toHaveLength(0);
+});

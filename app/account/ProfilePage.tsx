@@ -1,0 +1,370 @@
+// The signed-in user's page inside the PROFIL tab: header with the points, trophies, leaderboard
+// figures and the account menu.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Api, type PagedResult } from '../core/Api';
+import { HttpClient } from '../core/HttpClient';
+import { Preferences } from '../core/Preferences';
+import { fetchProfile as fetchProfileRecord } from '../core/profile';
+import type { Setting, UserProfile } from '../core/records';
+import { SettingKeys } from '../core/settings';
+import { Utils } from '../core/Utils';
+import { useNavigator } from '../shell/navigation';
+import { DefaultImages } from '../ui/images';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { ChangePasswordModal } from './ChangePasswordModal';
+import { CoinExpiryNote } from './CoinExpiryNote';
+import { MyTrophiesStrip } from './MyTrophiesStrip';
+import type { LeaderboardEntry } from './records';
+
+/** The page's own stored copy of the user's leaderboard row. */
+export const MY_POSITION_KEY = 'my-position';
+
+export const dailyLoginUnavailableText = 'Daily Login Belum Bisa Diambil';
+
+export interface ProfilePageProps {
+  /** The stored user record; the header starts from it and follows each fresh profile reply. */
+  user: Partial<UserProfile>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`${what} failed`, error instanceof Error ? error.message : '');
+}
+
+/** A figure as the server sent it, without separators; blank when absent. */
+function figure(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+interface MenuRow {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}
+
+export function ProfilePage({ user: initialUser }: ProfilePageProps) {
+  const navigator = useNavigator();
+  const { width } = useWindowDimensions();
+  const [user, setUser] = useState<Partial<UserProfile>>(initialUser);
+  const [myPosition, setMyPosition] = useState<LeaderboardEntry | null>(null);
+  const [dailyLogin, setDailyLogin] = useState<boolean | null>(null);
+  const [coinSetting, setCoinSetting] = useState('');
+  const [changePasswordVisible, setChangePasswordVisible] = useState(false);
+  const [coinModalVisible, setCoinModalVisible] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const fetchUser = async () => {
+      try {
+        const outcome = await fetchProfileRecord('profilePage');
+        if (alive.current && outcome.kind === 'user') setUser(outcome.user);
+      } catch (error) {
+        logFailure('Profile header request', error);
+      }
+    };
+
+    const fetchProfile = async () => {
+      try {
+        const config = await Api.buildGetApi({});
+        const reply = await HttpClient.get<LeaderboardEntry>(Api.getApiUrl(Api.myPosition), config);
+        const result = reply.data.result;
+        if (!isRecord(result)) return;
+        await Preferences.save(MY_POSITION_KEY, JSON.stringify(result));
+        const stored = await Preferences.retrieve(MY_POSITION_KEY);
+        if (!stored) return;
+        const parsed: unknown = JSON.parse(stored);
+        if (alive.current && isRecord(parsed)) setMyPosition(parsed as unknown as LeaderboardEntry);
+      } catch (error) {
+        logFailure('Position request', error);
+      }
+    };
+
+    const fetchDailyLogin = async () => {
+      let available = false;
+      try {
+        const body = await Api.buildPostApi({});
+        const reply = await HttpClient.post<unknown[]>(Api.getApiUrl(Api.dailyLoginCheck), body);
+        const result = reply.data.result;
+        available = Array.isArray(result) && result.length > 0;
+      } catch (error) {
+        logFailure('Daily-login check', error);
+      }
+      if (alive.current) setDailyLogin(available);
+    };
+
+    const fetchSetting = async () => {
+      try {
+        const reply = await HttpClient.get<PagedResult<Setting>>(Api.getApiUrl(Api.settings), {
+          params: { filter_name: SettingKeys.coinExpiredDate },
+        });
+        const data = reply.data.result?.data;
+        const first: unknown = Array.isArray(data) ? data[0] : undefined;
+        if (!isRecord(first)) return;
+        const value = first.value;
+        if (alive.current && (typeof value === 'string' || typeof value === 'number'))
+          setCoinSetting(String(value));
+      } catch (error) {
+        logFailure('Coin-expiry setting request', error);
+      }
+    };
+
+    // Each return of Home to the front refreshes the mark, the figures and the header.
+    const subscription = navigator.addListener('willFocus', () => {
+      void fetchDailyLogin();
+      void fetchProfile();
+      void fetchUser();
+    });
+    void fetchProfile();
+    void fetchDailyLogin();
+    void fetchSetting();
+    void fetchUser();
+    return () => {
+      alive.current = false;
+      subscription.remove();
+    };
+    // The handle's methods keep their identity for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateDailyLogin = () => {
+    if (dailyLogin === true) {
+      setDailyLogin(false);
+      navigator.navigate('DailyLoginScreen', {});
+    } else {
+      Utils.showToast(dailyLoginUnavailableText);
+    }
+  };
+
+  const changePassword = useCallback((visible: boolean) => setChangePasswordVisible(visible), []);
+  const logout = () => navigator.navigate('LogoutScreen');
+
+  const menu: MenuRow[] = [
+    {
+      label: 'Histori Poin',
+      icon: DefaultImages.icProfileHistory,
+      onPress: () => navigator.navigate('History', {}),
+      testID: 'profile-menu-history',
+    },
+    {
+      label: `Daily Login ${dailyLogin === true ? '(1)' : ''}`,
+      icon: DefaultImages.icProfileGift,
+      onPress: navigateDailyLogin,
+      testID: 'profile-menu-daily-login',
+    },
+    {
+      label: 'Favorit',
+      icon: DefaultImages.icProfileBookmark,
+      onPress: () => navigator.navigate('FavoriteScreen', {}),
+      testID: 'profile-menu-favorite',
+    },
+    {
+      label: 'Kata Sandi',
+      icon: DefaultImages.icProfileLock,
+      onPress: () => changePassword(true),
+      testID: 'profile-menu-password',
+    },
+    {
+      label: 'Bantuan',
+      icon: DefaultImages.icProfileHelp,
+      onPress: () =>
+        navigator.navigate('WebViewBySettingScreen', { title: 'Bantuan', name: SettingKeys.help }),
+      testID: 'profile-menu-help',
+    },
+    {
+      label: 'Tentang kami',
+      icon: DefaultImages.icProfileAbout,
+      onPress: () =>
+        navigator.navigate('WebViewBySettingScreen', { title: 'Tentang Kami', name: SettingKeys.aboutUs }),
+      testID: 'profile-menu-about',
+    },
+    {
+      label: 'Pengaturan',
+      icon: DefaultImages.icProfileSetting,
+      onPress: () => navigator.navigate('SettingScreen'),
+      testID: 'profile-menu-settings',
+    },
+    {
+      label: 'Undang Temanmu',
+      icon: DefaultImages.icProfileShare,
+      onPress: () => navigator.navigate('MyReferralScreen'),
+      testID: 'profile-menu-referral',
+    },
+    { label: 'Keluar', icon: DefaultImages.icProfileLogout, onPress: logout, testID: 'profile-menu-logout' },
+  ];
+
+  const photo = user.profile_photo_small_square;
+  const coin = typeof user.coin === 'number' || typeof user.coin === 'string' ? user.coin : 0;
+
+  return (
+    <View style={styles.root} testID="profile-page">
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Image source={photo ? { uri: photo } : undefined} style={styles.photo} testID="profile-photo" />
+          <View style={styles.identity}>
+            <Text style={styles.name} numberOfLines={1} testID="profile-name">
+              {user.name ?? ''}
+            </Text>
+            <Text style={styles.username} numberOfLines={1} testID="profile-username">
+              {`@${user.username ?? ''}`}
+            </Text>
+          </View>
+          <Text style={styles.points} testID="profile-points">
+            {`${Utils.numberWithCommas(coin)} pts`}
+          </Text>
+          {coinSetting !== '' && (
+            <Pressable
+              onPress={() => setCoinModalVisible(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Masa berlaku poin"
+              testID="profile-coin-question"
+            >
+              <Image source={DefaultImages.icQuestionRed} style={styles.question} />
+            </Pressable>
+          )}
+        </View>
+
+        <MyTrophiesStrip />
+
+        {myPosition ? (
+          <View testID="profile-figures">
+            <View style={styles.figures}>
+              <View style={styles.spacer} />
+              <View style={styles.figureColumn}>
+                <Text style={styles.figure} testID="profile-position">
+                  {figure(myPosition.position)}
+                </Text>
+                <Text style={styles.figureLabel}>Peringkat</Text>
+              </View>
+              <View style={styles.figureColumn}>
+                <Text style={styles.figure} testID="profile-play">
+                  {figure(myPosition.play)}
+                </Text>
+                <Text style={styles.figureLabel}>Main</Text>
+              </View>
+              <View style={styles.figureColumn}>
+                <Text style={styles.figure} testID="profile-point">
+                  {figure(myPosition.point)}
+                </Text>
+                <Text style={styles.figureLabel}>Score</Text>
+              </View>
+              <View style={styles.spacer} />
+            </View>
+            <Pressable
+              onPress={() => navigator.navigate('EditProfile', {})}
+              style={[styles.editButton, { width: width / 2 }]}
+              accessibilityRole="button"
+              testID="profile-edit"
+            >
+              <Text style={styles.editText}>Edit Profil</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <LoadingIndicator loading />
+        )}
+
+        <View style={styles.menu}>
+          {menu.map((row) => (
+            <Pressable
+              key={row.testID}
+              onPress={row.onPress}
+              style={styles.menuRow}
+              accessibilityRole="button"
+              testID={row.testID}
+            >
+              <Image source={row.icon} style={styles.menuIcon} resizeMode="contain" />
+              <Text style={styles.menuLabel}>{row.label}</Text>
+              <Image source={DefaultImages.icProfileArrow} style={styles.menuArrow} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+
+      {changePasswordVisible && <ChangePasswordModal owner={{ changePassword }} />}
+      <CoinExpiryNote
+        text={coinSetting}
+        visible={coinModalVisible}
+        onClose={() => setCoinModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+export default ProfilePage;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: DefaultColors.white },
+  content: { paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: DefaultColors.softGray3,
+  },
+  photo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: DefaultColors.softGray3,
+  },
+  identity: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.black },
+  username: {
+    fontFamily: FontFamily.regular,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.softGray,
+  },
+  points: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.veryLarge, color: DefaultColors.black },
+  question: { width: 24, height: 24, marginLeft: 6 },
+  figures: { flexDirection: 'row', paddingVertical: 16 },
+  spacer: { flex: 1 },
+  figureColumn: { flex: 2, alignItems: 'center' },
+  figure: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.veryLarge, color: DefaultColors.black },
+  figureLabel: {
+    fontFamily: FontFamily.regular,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.softGray,
+  },
+  editButton: {
+    alignSelf: 'center',
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: DefaultColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
+  menu: { marginTop: 32 },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  menuIcon: { width: 40, height: 40 },
+  menuLabel: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: FontFamily.bold,
+    fontSize: DefaultFontSize.large,
+    color: DefaultColors.black,
+  },
+  menuArrow: { width: 16, height: 16 },
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Preferences } from '../core/Preferences';
+import { Utils } from '../core/Utils';
+import {
+  fakeNavigator,
+  installRoutedNet,
+  jsonBodyOf,
+  networkDown,
+  resetNavigator,
+  resetStores,
+  type RoutedNet,
+} from '../test/account-profile-fakes';
+import { isSwitchOn, SettingScreen } from './SettingScreen';
+
+jest.mock('../shell/navigation', () =>
+  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
+);
+jest.mock('../core/AppConfig', () =>
+  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
+);
+jest.mock('../platform/analytics');
+jest.mock('../platform/attribution');
+
+const user = {
+  id: 7,
+  name: 'Budi Santoso',
+  username: 'budisantoso',
+  coin: 10,
+  news_notifications: 1,
+  matches_notifications: 0,
+  announcement_notifications: true,
+  // game_notifications absent
+};
+
+let net: RoutedNet;
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
+  await resetStores();
+  resetNavigator();
+  await Preferences.save(Preferences.accessTokenKey, 'token-123');
+  net = installRoutedNet();
+  net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
+  net.on('POST submit-notification-permission', {
+    status: 200,
+    body: { status: 200, message: 'Pengaturan notifikasi disimpan' },
+  });
+});
+
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+function switchValue(field: string): boolean {
+  return screen.getByTestId(`setting-switch-${field}`).props.value as boolean;
+}
+
+function saves() {
+  return net.requestsTo('POST submit-notification-permission');
+}
+
+test('shows the version and the switches as the record holds them', async () => {
+  render(<SettingScreen />);
+  expect(await screen.findByTestId('setting-version')).toHaveTextContent('Versi 2.1.10');
+  expect(screen.getByTestId('screen-header-title')).toHaveTextContent('SETTING');
+  expect(switchValue('news_notifications')).toBe(true);
+  expect(switchValue('matches_notifications')).toBe(false);
+  expect(switchValue('game_notifications')).toBe(false);
+  expect(switchValue('announcement_notifications')).toBe(true);
+  // Changing a switch sends nothing by itself.
+  fireEvent(screen.getByTestId('setting-switch-matches_notifications'), 'valueChange', true);
+  await settle();
+  expect(saves()).toHaveLength(0);
+});
+
+test('closing untouched posts the four values as true/false with the token, and toasts the reply', async () => {
+  const view = render(<SettingScreen />);
+  await screen.findByTestId('setting-version');
+  view.unmount();
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(jsonBodyOf(saves()[0]!)).toEqual({
+    news_notifications: true,
+    matches_notifications: false,
+    game_notifications: false,
+    announcement_notifications: true,
+    access_token: 'token-123',
+  });
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Pengaturan notifikasi disimpan'));
+});
+
+test('the values posted are the switches as they stand at closing', async () => {
+  const view = render(<SettingScreen />);
+  await screen.findByTestId('setting-version');
+  const news = screen.getByTestId('setting-switch-news_notifications');
+  fireEvent(news, 'valueChange', false);
+  fireEvent(news, 'valueChange', true);
+  fireEvent(screen.getByTestId('setting-switch-game_notifications'), 'valueChange', true);
+  fireEvent(screen.getByTestId('setting-switch-announcement_notifications'), 'valueChange', false);
+  view.unmount();
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(jsonBodyOf(saves()[0]!)).toMatchObject({
+    news_notifications: true,
+    matches_notifications: false,
+    game_notifications: true,
+    announcement_notifications: false,
+  });
+});
+
+test('the back arrow goes back, and the save follows when the screen goes away', async () => {
+  const view = render(<SettingScreen />);
+  await screen.findByTestId('setting-version');
+  fireEvent.press(screen.getByTestId('screen-header-back'));
+  expect(fakeNavigator.goBack).toHaveBeenCalled();
+  view.unmount();
+  await waitFor(() => expect(saves()).toHaveLength(1));
+});
+
+test.each([
+  ['a failed request', networkDown],
+  ['a reply without the record', { status: 200, body: { status: 401, message: 'x' } }],
+])('after %s the starting values are not posted over the stored ones', async (_c, answer) => {
+  net.on('GET user-profile/', answer);
+  const view = render(<SettingScreen />);
+  expect(await screen.findByTestId('setting-not-loaded')).toBeTruthy();
+  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  expect(screen.getByTestId('setting-version')).toHaveTextContent('Versi 2.1.10');
+  view.unmount();
+  await settle();
+  expect(saves()).toHaveLength(0);
+});
+
+test('closing before the record arrives posts nothing', async () => {
+  net.on('GET user-profile/', () => new Promise(() => undefined));
+  const view = render(<SettingScreen />);
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  view.unmount();
+  await settle();
+  expect(saves()).toHaveLength(0);
+});
+
+test('a failed save is silent', async () => {
+  net.on('POST submit-notification-permission', networkDown);
+  const view = render(<SettingScreen />);
+  await screen.findByTestId('setting-version');
+  view.unmount();
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  await settle();
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  [2, true],
+  [-1, true],
+  [false, false],
+  [0, false],
+  [undefined, false],
+  [null, false],
+])('a switch field of %p is on: %p', (value, on) => {
+  expect(isSwitchOn(value)).toBe(on);
+});
