@@ -2,6 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { devBuildEnv } from '../scripts/devEnv.cjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -43,8 +44,7 @@ export function buildWeb(outDir: string, apiRoot: string): void {
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
-      VARKODA_DEBUG: 'true',
-      VARKODA_STAGING_API_URL: apiRoot,
+      ...devBuildEnv(apiRoot),
     },
   });
 }

@@ -2,6 +2,9 @@
 //   DEVAPI_PORT (default 4010)   where the stand-in API listens
 //   WEB_PORT    (default 8081)   where the Expo dev server serves the web app
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { devBuildEnv } = createRequire(import.meta.url)('./devEnv.cjs');
 
 const apiPort = process.env.DEVAPI_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -28,7 +31,6 @@ run('npx', ['tsx', 'devapi/server.ts'], { DEVAPI_PORT: apiPort });
 run('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
-  VARKODA_DEBUG: 'true',
-  VARKODA_STAGING_API_URL: apiRoot,
+  ...devBuildEnv(apiRoot),
 });
 console.log(`Varkoda: web app on http://localhost:${webPort}, stand-in API on ${apiRoot}`);
