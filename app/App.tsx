@@ -3,11 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { flushPendingNavigation, navigationRef } from './shell/navigation';
 import { RootNavigator } from './shell/navigation/RootNavigator';
 import { useAppFonts } from './ui/fonts';
+import { DefaultColors, DefaultFontSize, FontFamily } from './ui/theme';
 
 // The page title stays the app's name; the route names are not for the user.
 const documentTitle = { enabled: false };
@@ -17,6 +18,19 @@ const documentTitle = { enabled: false };
 function onUnhandledAction(action: { type: string }) {
   if (__DEV__) console.log(`navigation: ${action.type} not handled`);
 }
+
+// Server messages can be long: let the toast wrap instead of cutting them to one line.
+const toastConfig: ToastConfig = {
+  info: (props) => (
+    <BaseToast
+      {...props}
+      style={styles.toast}
+      contentContainerStyle={styles.toastContent}
+      text1Style={styles.toastText}
+      text1NumberOfLines={4}
+    />
+  ),
+};
 
 /** The root: the route container around the root switch, and the one toast host. */
 export default function App() {
@@ -33,10 +47,15 @@ export default function App() {
         >
           <RootNavigator />
         </NavigationContainer>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toast: { borderLeftColor: DefaultColors.secondary, height: undefined, minHeight: 56, paddingVertical: 8 },
+  toastContent: { paddingHorizontal: 16 },
+  toastText: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.large, fontWeight: 'normal', color: DefaultColors.black },
+});

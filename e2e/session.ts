@@ -4,10 +4,15 @@ import type { Page } from 'playwright-core';
 export async function primeLogin(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
     ([t, u]) => {
-      if (!window.localStorage.getItem('__primed')) {
-        window.localStorage.setItem('USER_ID', u);
-        window.localStorage.setItem('ACCESS_TOKEN', t);
-        window.localStorage.setItem('__primed', '1');
+      // Init scripts run in every frame; sandboxed frames have no storage.
+      try {
+        if (!window.localStorage.getItem('__primed')) {
+          window.localStorage.setItem('USER_ID', u);
+          window.localStorage.setItem('ACCESS_TOKEN', t);
+          window.localStorage.setItem('__primed', '1');
+        }
+      } catch {
+        /* not the app's frame */
       }
     },
     [token, JSON.stringify(user)] as const,
@@ -17,7 +22,11 @@ export async function primeLogin(page: Page, token: string, user: Record<string,
 /** Marks the first launch as done, so the next start goes straight to Home. */
 export async function primeReturning(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    window.localStorage.setItem('FIRST_LOGIN', 'Logged');
+    try {
+      window.localStorage.setItem('FIRST_LOGIN', 'Logged');
+    } catch {
+      /* not the app's frame */
+    }
   });
 }
 
