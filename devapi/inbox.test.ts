@@ -49,6 +49,21 @@ describe('inbox', () => {
     assert.ok(rows.filter((r) => !r.notification_type).every((r) => r.content.length > 0));
   });
 
+  test('every field of a notice type is sent with its wire type, also where a row has no picture', async () => {
+    const rows = ((await get(api, 'notifications', { ...common, per_page: 50 })).body.result as Page).data;
+    const types = rows.flatMap((r) =>
+      r.notification_type ? [r.notification_type as Record<string, unknown>] : [],
+    );
+    assert.ok(types.length > 0);
+    for (const t of types) {
+      for (const field of ['model_type', 'url', 'icon', 'title', 'description', 'attachment']) {
+        assert.equal(typeof t[field], 'string', `${field} of ${JSON.stringify(t)}`);
+      }
+      assert.ok(['number', 'string'].includes(typeof t.model_id));
+    }
+    assert.ok(types.some((t) => t.attachment === ''));
+  });
+
   test('count shows the unread rows until mark-all-as-read', async () => {
     const fresh = await startTestApi();
     try {

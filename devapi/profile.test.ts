@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { encodePng } from './png';
 import type { DevApi } from './server';
-import { BUDI_TOKEN, get, postRaw, startTestApi, TEST_KEYS } from './testing';
+import { BUDI_TOKEN, get, loginToken, post, postRaw, startTestApi, TEST_KEYS } from './testing';
 
 type Profile = {
   id: number;
   name: string;
   username: string;
   gender: string;
-  profile_photo: string | null;
+  profile_photo?: string;
   profile_photo_small_square: string;
 };
 
@@ -90,6 +90,40 @@ describe('profile', () => {
     assert.ok(progress.data.every((t) => t.current_value < t.target_value));
     assert.equal((await get(api, 'my-trophies', { access_token: BUDI_TOKEN, status: 'x' })).body.status, 400);
     assert.equal((await get(api, 'my-trophies', {})).body.status, 401);
+  });
+});
+
+describe('record wire types', () => {
+  test('a new member: no profile_photo key, text phone and gender, a short username saved back as made', async () => {
+    const reg = await post(api, 'register', {
+      email: 'al@varkoda.test',
+      name: 'Al',
+      password: 'rahasia1',
+      password_confirmation: 'rahasia1',
+      version_code: 13,
+    });
+    assert.equal(reg.body.status, 200, reg.body.message);
+    const token = await loginToken(api, 'al@varkoda.test', 'rahasia1');
+    const profile = (await get(api, 'user-profile/', { access_token: token })).body.result as Record<
+      string,
+      unknown
+    >;
+    assert.equal('profile_photo' in profile, false);
+    assert.equal(typeof profile.profile_photo_small_square, 'string');
+    assert.deepEqual([profile.phone, profile.gender], ['', '']);
+    const row = (await get(api, 'my-position', { access_token: token })).body.result as {
+      user: Record<string, unknown>;
+    };
+    assert.equal('profile_photo' in row.user, false);
+
+    // The edit form sends the username back unchanged, whatever its length.
+    assert.equal(profile.username, 'al');
+    const r = await upload(form({ access_token: token, name: 'Al Ghazali', username: 'al', gender: 'm' }));
+    assert.equal(r.body.status, 200, r.body.message);
+    assert.deepEqual([r.body.result?.name, r.body.result?.username], ['Al Ghazali', 'al']);
+    // A new username must still follow the rule.
+    const short = await upload(form({ access_token: token, username: 'ab' }));
+    assert.equal(short.body.status, 400);
   });
 });
 

@@ -13,10 +13,14 @@ export function absolute(base: string, pathOrUrl: string | null | undefined): st
   return pathOrUrl.startsWith('/') ? `${base}${pathOrUrl}` : pathOrUrl;
 }
 
+/**
+ * `profile_photo` is left out when the member has none (clients test it for presence); the square
+ * copies always hold a picture.
+ */
 function photoFields(base: string, a: Account) {
   const square = absolute(base, a.photo ?? DEFAULT_AVATAR);
   return {
-    profile_photo: absolute(base, a.photo),
+    ...(a.photo ? { profile_photo: absolute(base, a.photo) } : {}),
     profile_photo_small_square: square,
     profile_photo_medium_square: square,
   };
@@ -28,8 +32,9 @@ export function userProfile(base: string, a: Account) {
     name: a.name,
     username: a.username,
     email: a.email,
-    phone: a.phone,
-    gender: a.gender,
+    // Text fields stay text: "" where the member has not given one.
+    phone: a.phone ?? '',
+    gender: a.gender ?? '',
     coin: a.coin,
     ...photoFields(base, a),
     news_notifications: a.notifications.news ? 1 : 0,
@@ -57,7 +62,7 @@ export function inboxNotification(base: string, item: InboxItem) {
       icon: absolute(base, iconOf(seed.type.modelType)),
       title: seed.type.title,
       description: seed.type.description,
-      attachment: absolute(base, seed.type.attachment ?? null),
+      attachment: absolute(base, seed.type.attachment ?? null) ?? '',
     };
   }
   return row;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { TabView } from 'react-native-tab-view';
 
 import { LoginScreen } from './LoginScreen';
 import * as facebookModule from '../platform/facebookLogin';
@@ -381,5 +382,22 @@ describe('pending social sign-up', () => {
     await waitFor(() => expect(screen.getByTestId('signup-email').props.value).toBe(''));
     expect(screen.getByTestId('signup-email').props.editable).toBe(true);
     expect(screen.getByTestId('signup-name').props.value).toBe('');
+  });
+
+  test('a swipe to the other page and back keeps it', async () => {
+    answer('check-login-by/google', unknownAccount);
+    renderLogin();
+    await tapProvider('google');
+    expect(screen.getByTestId('signup-email').props.value).toBe('rina@varkoda.test');
+
+    // A swipe reaches the screen only through the pager's index change, never through a label.
+    const pager = screen.UNSAFE_getByType(TabView);
+    act(() => pager.props.onIndexChange(0));
+    expect(tabSelected('first')).toBe(true);
+    act(() => pager.props.onIndexChange(1));
+    expect(tabSelected('second')).toBe(true);
+    expect(screen.getByTestId('signup-email').props.value).toBe('rina@varkoda.test');
+    expect(screen.getByTestId('signup-name').props.value).toBe('Rina Wulandari');
+    expect(screen.getByTestId('signup-email').props.editable).toBe(false);
   });
 });

@@ -108,6 +108,19 @@ test('a tap on a trophy opens its dialog with the description stripped of tags',
   expect(screen.queryByTestId('trophy-dialog-description')).toBeNull();
 });
 
+test('trophies with odd field types draw blank instead of breaking the strip', async () => {
+  const odd = { trophy: { name: { id: 'x' }, logo_normal: 7, description: ['<b>x</b>'] } };
+  net.on('GET my-trophies', {
+    status: 200,
+    body: { status: 200, result: { data: [odd, { trophy: 'Juara' }, trophy('Penebak')], total: 3 } },
+  });
+  render(<MyTrophiesStrip />);
+  expect(await screen.findByText('Penebak')).toBeTruthy();
+  expect(screen.queryByTestId('my-trophy-2')).toBeNull();
+  fireEvent.press(screen.getByTestId('my-trophy-0'));
+  expect(screen.getByTestId('trophy-dialog-description')).toHaveTextContent('');
+});
+
 test('readTrophyPage keeps at most five items and reads an odd total as 0', () => {
   const data = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => trophy(n));
   expect(readTrophyPage({ data, total: 6 })?.trophies.map((t) => t.trophy.name)).toEqual([

@@ -14,6 +14,17 @@ import type { UserTrophy } from './records';
 /** Items kept from the reply. */
 const MAX_TROPHIES = 5;
 
+/** A text field of a trophy; blank when absent or not text. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The logo as a picture source; none when the address is absent or not text. */
+function logoOf(item: UserTrophy): { uri: string } | undefined {
+  const uri = item.trophy.logo_normal;
+  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+}
+
 export interface TrophyPage {
   trophies: UserTrophy[];
   total: number;
@@ -25,7 +36,10 @@ export function readTrophyPage(result: unknown): TrophyPage | null {
   const { data, total } = result as Partial<PagedResult<unknown>>;
   if (!Array.isArray(data)) return null;
   const trophies = data
-    .filter((item): item is UserTrophy => !!item && typeof item === 'object' && !!(item as UserTrophy).trophy)
+    .filter(
+      (item): item is UserTrophy =>
+        !!item && typeof item === 'object' && !!(item as UserTrophy).trophy && typeof (item as UserTrophy).trophy === 'object',
+    )
     .slice(0, MAX_TROPHIES);
   const count = Number(total);
   return { trophies, total: Number.isFinite(count) ? count : 0 };
@@ -99,11 +113,11 @@ export function MyTrophiesStrip() {
             testID={`my-trophy-${index}`}
           >
             <Image
-              source={item.trophy.logo_normal ? { uri: item.trophy.logo_normal } : undefined}
+              source={logoOf(item)}
               style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
             />
             <Text style={styles.name} numberOfLines={2}>
-              {item.trophy.name ?? ''}
+              {textOf(item.trophy.name)}
             </Text>
           </Pressable>
         )}
@@ -118,12 +132,12 @@ export function MyTrophiesStrip() {
         {trophy && (
           <View style={[styles.card, { width: width - 64 }]}>
             <Image
-              source={trophy.trophy.logo_normal ? { uri: trophy.trophy.logo_normal } : undefined}
+              source={logoOf(trophy)}
               style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
             />
-            <Text style={styles.cardName}>{trophy.trophy.name ?? ''}</Text>
+            <Text style={styles.cardName}>{textOf(trophy.trophy.name)}</Text>
             <Text style={styles.cardDescription} testID="trophy-dialog-description">
-              {Utils.stripHtml(trophy.trophy.description)}
+              {Utils.stripHtml(textOf(trophy.trophy.description))}
             </Text>
           </View>
         )}

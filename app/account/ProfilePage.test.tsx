@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { Preferences } from '../core/Preferences';
 import { Utils } from '../core/Utils';
+import { DefaultImages } from '../ui/images';
 import {
   fakeNavigator,
   fireWillFocus,
@@ -111,6 +112,16 @@ describe('ProfilePage loads', () => {
       expect(await AsyncStorage.getItem('my-position')).toBeNull();
     },
   );
+
+  test('a record without a photo shows the placeholder picture; odd field types draw blank', async () => {
+    const odd = { name: { first: 'Budi' }, username: ['budi'], coin: null, profile_photo_small_square: 42 };
+    net.on('GET user-profile/', networkDown);
+    renderPage(odd);
+    await settle();
+    expect(screen.getByTestId('profile-photo').props.source).toBe(DefaultImages.defaultPhoto);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('');
+    expect(screen.getByTestId('profile-points')).toHaveTextContent('0 pts');
+  });
 
   test('the header follows the fresh record and keeps the old one when the request fails', async () => {
     net.on('GET user-profile/', {

@@ -46,6 +46,11 @@ function logFailure(what: string, error: unknown): void {
   console.log(`${what} failed`, error instanceof Error ? error.message : '');
 }
 
+/** A text field of a record; blank when absent or not text. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** A figure as the server sent it, without separators; blank when absent. */
 function figure(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -209,20 +214,24 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
     { label: 'Keluar', icon: DefaultImages.icProfileLogout, onPress: logout, testID: 'profile-menu-logout' },
   ];
 
-  const photo = user.profile_photo_small_square;
+  const photo = typeof user.profile_photo_small_square === 'string' ? user.profile_photo_small_square : '';
   const coin = typeof user.coin === 'number' || typeof user.coin === 'string' ? user.coin : 0;
 
   return (
     <View style={styles.root} testID="profile-page">
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Image source={photo ? { uri: photo } : undefined} style={styles.photo} testID="profile-photo" />
+          <Image
+            source={photo ? { uri: photo } : DefaultImages.defaultPhoto}
+            style={styles.photo}
+            testID="profile-photo"
+          />
           <View style={styles.identity}>
             <Text style={styles.name} numberOfLines={1} testID="profile-name">
-              {user.name ?? ''}
+              {textOf(user.name)}
             </Text>
             <Text style={styles.username} numberOfLines={1} testID="profile-username">
-              {`@${user.username ?? ''}`}
+              {`@${textOf(user.username)}`}
             </Text>
           </View>
           <Text style={styles.points} testID="profile-points">

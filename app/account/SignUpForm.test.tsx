@@ -285,4 +285,15 @@ describe('terms', () => {
     fireEvent.press(screen.getByTestId('terms-dialog-backdrop'));
     expect(screen.queryByTestId('terms-box')).toBeNull();
   });
+
+  test('the hardware back key closes the terms modal and leaves the page as it was', async () => {
+    await openSignUp();
+    fireEvent.changeText(screen.getByTestId('signup-email'), 'sari@varkoda.test');
+    fireEvent.press(screen.getByTestId('signup-terms'));
+    expect(screen.getByTestId('terms-box')).toBeTruthy();
+    fireEvent(screen.getByTestId('terms-dialog'), 'requestClose');
+    expect(screen.queryByTestId('terms-box')).toBeNull();
+    expect(navigatorFake.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signup-email').props.value).toBe('sari@varkoda.test');
+  });
 });

@@ -7,4 +7,6 @@ test('in a browser the picture goes as its File under its own name', async () =>
   const part = form.get('profile_photo') as File;
   expect(part.name).toBe('selfie.png');
   expect(part.size).toBe(3);
+  // The part carries the upload's content type, whatever the browser guessed for the file.
+  expect(part.type).toBe('image/jpg');
 });

@@ -5,7 +5,10 @@ import { fileNameOf, resultToPick, type ImagePickerAdapter, type PickedImage } f
 export type { ImagePickerAdapter, ImagePickOptions, ImagePickResult, PickedImage } from './pickedImage';
 export { assetToPickedImage, fileNameOf, resultToPick } from './pickedImage';
 
-/** In a browser the picture travels as the File the page was handed, under its own name. */
+/**
+ * In a browser the picture travels as the bytes of the File the page was handed, under its own
+ * name and with the caller's content type (as on a phone).
+ */
 export function appendImagePart(
   form: FormData,
   field: string,
@@ -13,7 +16,7 @@ export function appendImagePart(
   contentType: string,
 ): void {
   if (image.file) {
-    const blob = image.file.type ? image.file : new Blob([image.file], { type: contentType });
+    const blob = image.file.type === contentType ? image.file : new Blob([image.file], { type: contentType });
     form.append(field, blob, image.fileName || fileNameOf(image.uri));
     return;
   }

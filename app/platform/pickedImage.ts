@@ -36,20 +36,6 @@ export function fileNameOf(uri: string): string {
   }
 }
 
-/**
- * Adds the picture as a file part. On a phone React Native's FormData takes a
- * { uri, name, type } record and streams the file itself.
- */
-export function appendImagePart(
-  form: FormData,
-  field: string,
-  image: PickedImage,
-  contentType: string,
-): void {
-  const part = { uri: image.uri, name: image.fileName, type: contentType };
-  form.append(field, part as unknown as Blob);
-}
-
 export function assetToPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
   const fileName = asset.fileName ? fileNameOf(asset.fileName) : fileNameOf(asset.uri);
   return { uri: asset.uri, fileName, mimeType: asset.mimeType, file: asset.file };

@@ -126,6 +126,22 @@ describe('signed in', () => {
     expect(markAllCount()).toBe(1);
   });
 
+  test('rows of the wrong shape draw what they can and never break the list', async () => {
+    const odd = [
+      null,
+      { notification_type: { model_type: 'MATCH', model_id: 3, title: { id: 1 }, description: 5, icon: 7, attachment: {} }, created_at: {} },
+      { content: { text: 'x' }, created_at: 12 },
+      notice('Masih tampil'),
+    ] as unknown as InboxNotification[];
+    http.answer('GET', 'notifications', page(odd));
+    render(<InboxTab />);
+    await settle();
+    expect(screen.getByText('Masih tampil')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('notification-row-points')).toHaveLength(1);
+  });
+
   test('rows route by the popup kinds; a points notice does not respond', async () => {
     http.answer(
       'GET',

@@ -28,15 +28,22 @@ export interface InboxNotification {
 }
 
 interface Props {
-  notification: InboxNotification;
+  notification: InboxNotification | null | undefined;
   index: number;
 }
 
-function DateLine({ createdAt }: { createdAt?: string }) {
+/** A field drawn as text: texts and numbers as they are, anything else as nothing. */
+function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function DateLine({ createdAt }: { createdAt: unknown }) {
+  const date = typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : null;
   return (
     <View style={styles.dateLine}>
       <Image source={DefaultImages.time} resizeMode="contain" style={styles.clock} />
-      <Text style={styles.date}>{getDateWithFormat(AppConfig.defaultDateTimeFormat, createdAt)}</Text>
+      <Text style={styles.date}>{getDateWithFormat(AppConfig.defaultDateTimeFormat, date)}</Text>
     </View>
   );
 }
@@ -45,6 +52,7 @@ function DateLine({ createdAt }: { createdAt?: string }) {
 export function NotificationRow({ notification }: Props) {
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
+  if (!notification || typeof notification !== 'object') return null;
   const type = notification.notification_type;
 
   if (!type || typeof type !== 'object') {
@@ -54,7 +62,7 @@ export function NotificationRow({ notification }: Props) {
           <Image source={DefaultImages.coin} resizeMode="contain" style={styles.icon} />
           <View style={styles.column}>
             <Text style={styles.title}>Dapat Poin!</Text>
-            <Text style={styles.description}>{notification.content ?? ''}</Text>
+            <Text style={styles.description}>{shownText(notification.content)}</Text>
             <DateLine createdAt={notification.created_at} />
           </View>
         </View>
@@ -66,10 +74,14 @@ export function NotificationRow({ notification }: Props) {
   return (
     <TouchableOpacity testID="notification-row" onPress={() => void handlePopupTarget(type, navigator)}>
       <View style={styles.row}>
-        {type.icon ? <Image source={{ uri: type.icon }} resizeMode="contain" style={styles.icon} /> : <View style={styles.icon} />}
+        {typeof type.icon === 'string' && type.icon !== '' ? (
+          <Image source={{ uri: type.icon }} resizeMode="contain" style={styles.icon} />
+        ) : (
+          <View style={styles.icon} />
+        )}
         <View style={styles.column}>
-          <Text style={styles.title}>{type.title ?? ''}</Text>
-          <Text style={styles.description}>{type.description ?? ''}</Text>
+          <Text style={styles.title}>{shownText(type.title)}</Text>
+          <Text style={styles.description}>{shownText(type.description)}</Text>
           <DateLine createdAt={notification.created_at} />
         </View>
       </View>

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, type ImageLoadEventData, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
 
 interface Props {
-  uri: string | null | undefined;
+  /** The picture's address; anything but a non-empty text draws nothing. */
+  uri: unknown;
   width: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -22,7 +23,8 @@ export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData> | und
  * A picture drawn at `width`, its height taken from the picture's own aspect ratio once it has
  * loaded (a square until then).
  */
-export function ScaledPicture({ uri, width, style, testID }: Props) {
+export function ScaledPicture({ uri: given, width, style, testID }: Props) {
+  const uri = typeof given === 'string' && given.trim() !== '' ? given : null;
   // The ratio belongs to the picture it was measured on.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
 

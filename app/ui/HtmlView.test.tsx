@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Linking, NativeModules } from 'react-native';
+import { Dimensions, Linking, NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as linksModule from '../platform/links';
+import { appFonts } from './fonts';
 import { HtmlView, handleLinkPress, outgoingLink } from './HtmlView';
 import { frameSize, frameSource } from './htmlFrames';
 
@@ -122,6 +123,25 @@ describe('HtmlView', () => {
   test('a frame whose address is not http(s) is not drawn', () => {
     render(<HtmlView html={'<p>a</p><iframe src="javascript:alert(1)"></iframe>'} />);
     expect(screen.queryByTestId('html-frame')).toBeNull();
+  });
+
+  test.each(['OpenSans-Light', 'OpenSans-Regular'] as const)('base font %s is drawn with that registered face', (font) => {
+    render(<HtmlView html="<p>Halo</p>" baseFont={font} />);
+    expect(screen.getByText('Halo')).toHaveStyle({ fontFamily: font });
+    expect(Object.keys(appFonts)).toContain(font);
+  });
+
+  test.each([
+    [true, undefined],
+    [false, 900],
+  ])('ignoreWidthStyles %s: a width written in the HTML gives width %s', (ignore, width) => {
+    render(<HtmlView html={'<div style="width: 900px; min-width: 800px">breit</div>'} ignoreWidthStyles={ignore} />);
+    const widths: unknown[] = [];
+    for (let node = screen.getByText('breit').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.width !== undefined) widths.push(style.width);
+    }
+    expect(widths[0]).toBe(width);
   });
 
   test('no HTML draws an empty view', () => {

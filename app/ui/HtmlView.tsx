@@ -18,7 +18,6 @@ import { HtmlFrame } from './HtmlFrame';
 import { frameSize, frameSource, type FrameAttributes } from './htmlFrames';
 import { DefaultColors, DefaultFontSize, FontFamily, type FontSizeName } from './theme';
 
-/** "OpenSans-Light" is drawn with the regular face: the app ships Regular and Bold only. */
 export type HtmlBaseFont = 'OpenSans-Light' | 'OpenSans-Regular';
 
 export interface HtmlViewProps {
@@ -55,11 +54,11 @@ export interface HtmlViewProps {
 }
 
 const htmlFonts: Record<HtmlBaseFont, string> = {
-  'OpenSans-Light': FontFamily.regular,
+  'OpenSans-Light': FontFamily.light,
   'OpenSans-Regular': FontFamily.regular,
 };
 
-const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.bold];
+const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.bold, FontFamily.light];
 
 const boldTags = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'] as const;
 

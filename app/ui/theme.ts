@@ -36,10 +36,11 @@ export const DefaultFontSize = {
 
 export type FontSizeName = keyof typeof DefaultFontSize;
 
-/** Font family names as registered by `useAppFonts` (fonts.ts). */
+/** Font family names as registered by `useAppFonts` (fonts.ts). The light face is for server HTML. */
 export const FontFamily = {
   regular: 'OpenSans-Regular',
   bold: 'OpenSans-Bold',
+  light: 'OpenSans-Light',
 } as const;
 
 export const baseStyles = StyleSheet.create({

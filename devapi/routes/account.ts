@@ -161,7 +161,7 @@ function registerPushToken(ctx: Ctx, userId: number | null) {
   const f = ctx.input;
   const token = requireText(f, 'token', 'Token notifikasi', { max: 4096 });
   const deviceType = requireText(f, 'device_type', 'device_type', { max: 20 }).toLowerCase();
-  if (!DEVICE_TYPES.includes(deviceType)) throw new Refusal(400, 'device_type harus android atau ios');
+  if (!DEVICE_TYPES.includes(deviceType)) throw new Refusal(400, 'device_type harus android, ios atau web');
   const deviceId = requireText(f, 'device_id', 'device_id', { max: 200 });
   // The owner is the token's member; a user_id in the body is only checked for its form.
   readInt(f, 'user_id', 'user_id', 1, Number.MAX_SAFE_INTEGER);

@@ -34,7 +34,9 @@ function updateProfile(ctx: Ctx) {
   if (name === '') throw new Refusal(400, 'Nama tidak boleh kosong');
   const username = readText(f, 'username', 'Username', { required: false, max: 30 });
   if (username === '') throw new Refusal(400, 'Username tidak boleh kosong');
-  if (username !== undefined) {
+  // The member's own username is taken back as it stands: the form sends it unchanged, and one made
+  // at sign-up from a short name can be shorter than the rule below. Only a new one is checked.
+  if (username !== undefined && username !== me.username) {
     if (!USERNAME.test(username)) {
       throw new Refusal(
         400,

@@ -139,3 +139,18 @@ test('params named screen or state are dropped before they reach the core', () =
   expect(warn).toHaveBeenCalled();
   warn.mockRestore();
 });
+
+test('a screen that has already left the stack and then goes back closes nothing', () => {
+  render(<App />);
+  go('Home');
+  go('MatchResultDetailScreen', { matchId: 7 });
+  const leftScreen = screenHandles.MatchResultDetailScreen!;
+  go('Home');
+  go('History');
+  expect(stackNames()).toEqual(['Home', 'History']);
+
+  // A late reply on the page that has gone asks to go back: the page now shown stays.
+  act(() => leftScreen.goBack());
+  expect(stackNames()).toEqual(['Home', 'History']);
+  expect(shown('History')).toBe(true);
+});

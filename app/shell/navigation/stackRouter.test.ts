@@ -75,6 +75,7 @@ describe('stack back', () => {
     ['from the shown screen: it leaves', [home, match7, club], 'club', ['home', 'm7']],
     ['from a covered screen: it and everything above it leave', [home, match7, club], 'm7', ['home']],
     ['from Home while covered: nothing happens', [home, match7], 'home', 'same'],
+    ['from a screen no longer in the stack: nothing happens', [home, club], 'm7', 'same'],
   ])('%s', (_title, routes, source, expected) => {
     const state = stack(routes);
     const next = stackGoBack(state, source);

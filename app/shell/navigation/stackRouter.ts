@@ -70,17 +70,21 @@ export function stackNavigate(state: StackState, payload: NavigatePayload): Stac
  *
  * - From a screen (the action names its route as `source`): that instance and every
  *   one above it leave, so a screen that goes back after a late reply closes itself,
- *   not a screen that was opened over it meanwhile. From the root: nothing (handled).
+ *   not a screen that was opened over it meanwhile. From the root, or from a screen
+ *   that has already left the stack: nothing (handled).
  * - Without a source (the hardware back key, code outside screens): the shown
  *   instance leaves; at the root the stack does nothing (`null`), so the key falls
  *   through to the platform.
  */
 export function stackGoBack(state: StackState, source?: string): StackState | null {
-  const from = source === undefined ? -1 : state.routes.findIndex((route) => route.key === source);
-  if (from === 0) return state;
-  const cut = from > 0 ? from : state.index;
-  if (cut <= 0) return null;
-  const routes = state.routes.slice(0, cut);
+  if (source === undefined) {
+    if (state.index <= 0) return null;
+    const routes = state.routes.slice(0, state.index);
+    return { ...state, index: routes.length - 1, routes };
+  }
+  const from = state.routes.findIndex((route) => route.key === source);
+  if (from <= 0) return state;
+  const routes = state.routes.slice(0, from);
   return { ...state, index: routes.length - 1, routes };
 }
 
