@@ -145,6 +145,36 @@ describe('time-out', () => {
     await expect(pending).rejects.toMatchObject({ status: 0, reason: 'timeout' });
   });
 
+  test('also gives up when the headers came but the body stalls', async () => {
+    net.restore();
+    const stalledBody = jest.fn(async (_url: unknown, init?: RequestInit) => ({
+      status: 200,
+      ok: true,
+      text: () =>
+        new Promise<string>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    }));
+    global.fetch = stalledBody as unknown as typeof fetch;
+    const pending = HttpClient.get(`${root}user-profile/`, { timeoutMs: 5000 });
+    const settled = jest.fn();
+    pending.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).rejects.toMatchObject({ status: 0, reason: 'timeout' });
+  });
+
+  test('a connection that breaks while the body is read is a network failure, not a bad reply', async () => {
+    net.restore();
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      ok: true,
+      text: () => Promise.reject(new TypeError('Network request failed')),
+    })) as unknown as typeof fetch;
+    await expect(HttpClient.get(`${root}settings`)).rejects.toMatchObject({ status: 0, reason: 'network' });
+  });
+
   test('without timeoutMs no signal is attached', async () => {
     await HttpClient.get(`${root}settings`);
     expect(net.requests[0]?.signal).toBeUndefined();

@@ -90,24 +90,36 @@ async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit, t
       : null;
 
   let response: Response;
+  let text: string;
   try {
-    response = await fetch(url, { ...init, method, signal: controller?.signal });
-  } catch {
-    // The underlying error is dropped on purpose: some platforms put the full address in it.
-    report(method, path, 0);
-    throw new HttpError(method, path, 0, timedOut ? 'timeout' : 'network');
-  } finally {
-    if (timer !== null) clearTimeout(timer);
-  }
+    try {
+      response = await fetch(url, { ...init, method, signal: controller?.signal });
+    } catch {
+      // The underlying error is dropped on purpose: some platforms put the full address in it.
+      report(method, path, 0);
+      throw new HttpError(method, path, 0, timedOut ? 'timeout' : 'network');
+    }
 
-  if (response.status < 200 || response.status > 299) {
-    report(method, path, response.status);
-    throw new HttpError(method, path, response.status, 'status');
+    if (response.status < 200 || response.status > 299) {
+      report(method, path, response.status);
+      throw new HttpError(method, path, response.status, 'status');
+    }
+
+    try {
+      text = await response.text();
+    } catch {
+      // The connection broke (or the time limit ran out) while the body was on its way.
+      report(method, path, 0);
+      throw new HttpError(method, path, 0, timedOut ? 'timeout' : 'network');
+    }
+  } finally {
+    // The time limit covers the whole reply, body included.
+    if (timer !== null) clearTimeout(timer);
   }
 
   let data: unknown;
   try {
-    data = JSON.parse(await response.text());
+    data = JSON.parse(text);
   } catch {
     report(method, path, response.status);
     throw new HttpError(method, path, response.status, 'parse');

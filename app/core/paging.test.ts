@@ -199,6 +199,31 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ list: [], firstLoad: false });
   });
 
+  test('a list whose select refuses a reply treats it as a failed page, and still settles', async () => {
+    const onSettled = jest.fn();
+    const onError = jest.fn();
+    const select = (reply: { result?: unknown }) => {
+      const result = reply.result as { data?: unknown } | undefined;
+      if (!result || !Array.isArray(result.data)) throw new Error('no list');
+      return result.data as string[];
+    };
+    const { result } = render({ select, onSettled, onError });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { status: 200, body: { status: 401, message: 'Unauthorized' } });
+    expect(result.current).toMatchObject({ list: null, firstLoad: true });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSettled).toHaveBeenCalledWith(1);
+
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(1, page('a'));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(3));
+    await answer(2, { status: 200, body: { status: 200, result: {} } });
+    expect(result.current).toMatchObject({ list: ['a'], loading: true, page: 2 });
+    expect(onSettled).toHaveBeenCalledTimes(3);
+  });
+
   test('waits while disabled, then starts when enabled', async () => {
     const { result, rerender } = render({ enabled: false });
     await act(async () => {});

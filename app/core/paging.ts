@@ -82,7 +82,10 @@ export interface PagedListOptions<T> {
   commonParams?: boolean;
   /** While false nothing is asked (e.g. until the login test has answered). Becoming true starts the list. */
   enabled?: boolean;
-  /** Picks the page's records out of a reply. Default: `result.data`; a reply without it is an empty page. */
+  /**
+   * Picks the page's records out of a reply. Default: `result.data`; a reply without it is an empty page.
+   * A `select` that throws makes the page count as failed (the state stays as it was when it was asked).
+   */
   select?: (reply: ApiResponse<unknown>) => readonly T[] | null | undefined;
   /** Every reply of the current generation, after its page has been applied. */
   onReply?: (reply: ApiResponse<unknown>, page: number) => void;
