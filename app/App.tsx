@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { backButton } from './platform/backButton';
 import { flushPendingNavigation, navigationRef } from './shell/navigation';
 import { RootNavigator } from './shell/navigation/RootNavigator';
 import { useAppFonts } from './ui/fonts';
@@ -31,6 +32,14 @@ const toastConfig: ToastConfig = {
     />
   ),
 };
+
+// Where the platform has no back key of its own (the browser), a press that no screen consumed
+// goes back in the stack; at Home it leaves the app.
+backButton.setFallback(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 /** The root: the route container around the root switch, and the one toast host. */
 export default function App() {

@@ -602,7 +602,8 @@ badge('ic_profile_info', C.red, (c) => sym.info(c, 0, 0, 96, C.white));
 icon('ic_profile_logout', (c) => sym.logout(c, 0, 0, 96, C.red));
 icon('ic_profile_setting', (c) => sym.gear(c, 0, 0, 96, C.red));
 icon('ic_profile_share', (c) => sym.share(c, 0, 0, 96, C.red));
-icon('ic_referral', (c) => sym.twoPeople(c, 0, 0, 96, C.gray, C.red));
+// Drawn large: the referral screen shows it across the whole width.
+picture('ic_referral', 384, 384, (c) => sym.twoPeople(c, 0, 0, 384, C.gray, C.red));
 
 // Sign-in pages
 icon('ic_username', (c) => sym.personOutline(c, 0, 0, 96, C.gray));

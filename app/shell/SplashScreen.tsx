@@ -35,6 +35,7 @@ import { links } from '../platform/links';
 import { network } from '../platform/network';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
+import { useModalBack } from '../ui/useModalBack';
 import { useNavigator } from './navigation';
 
 /** How long the splash shows before the connection check. */
@@ -179,6 +180,9 @@ export function SplashScreen() {
       clearTimeout(timer);
     };
   }, [checkInternetConnection]);
+
+  useModalBack(modalVisible, () => void checkInternetConnection());
+  useModalBack(modalUpdateVisible, () => undefined);
 
   const logoWidth = width / 1.3;
   const logo = DefaultImages.splashScreen;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
+import { useModalBack } from '../ui/useModalBack';
 import type { CustomPopup } from './popup';
 import { ScaledPicture } from './ScaledPicture';
 
@@ -18,6 +19,7 @@ interface Props {
 
 /** The operator's popup: its picture over a dark backdrop, with a round close button. */
 export function CustomPopupModal({ popup, visible, onPressPicture, onPressClose, onRequestClose }: Props) {
+  useModalBack(visible && popup !== null, onRequestClose);
   const { width } = useWindowDimensions();
   const boxWidth = width / 1.5;
   return (

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useModalBack } from './useModalBack';
+
 export interface FadeModalProps {
   visible: boolean;
   /** Hardware back (and the browser's Escape); the host hides the modal. */
@@ -25,6 +27,7 @@ export function FadeModal({
   children,
   testID,
 }: FadeModalProps) {
+  useModalBack(visible, onRequestClose);
   return (
     <Modal
       visible={visible}

@@ -63,10 +63,18 @@ const flow: Flow = {
     await ctx.shot(page, '03-edit-profile');
     await tap(page, 'edit-profile-save');
     await page.waitForTimeout(800);
-    await page.goBack().catch(() => undefined);
-    await page.goto(ctx.webUrl);
-    await openProfil(page);
+    // The browser's back button plays the phone's back key.
+    await page.goBack();
+    await byTestId(page, 'profile-tab');
     await seeText(page, 'Sari Kusuma Dewi');
+
+    // My referral link has no title bar: back leaves it.
+    await tap(page, 'profile-menu-referral');
+    await byTestId(page, 'my-referral');
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '03-my-referral');
+    await page.goBack();
+    await byTestId(page, 'profile-tab');
 
     // Change the password.
     await tap(page, 'profile-menu-password');

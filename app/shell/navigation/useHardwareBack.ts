@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { backButton } from '../../platform/backButton';
 
 /**
  * Lets a screen answer the hardware back key itself. `handler` returns true when it
@@ -17,10 +18,10 @@ export function useHardwareBack(handler: () => boolean): void {
   });
 
   useEffect(() => {
-    let subscription: NativeEventSubscription | null = null;
+    let subscription: { remove(): void } | null = null;
     const add = () => {
       if (subscription === null) {
-        subscription = BackHandler.addEventListener('hardwareBackPress', () => handlerRef.current());
+        subscription = backButton.addListener(() => handlerRef.current());
       }
     };
     const remove = () => {

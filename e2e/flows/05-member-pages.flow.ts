@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { assert, byTestId, seeText, type Flow } from '../harness';
+import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
+
+async function tap(page: Page, id: string) {
+  await (await byTestId(page, id)).click();
+}
+
+async function backToProfil(page: Page) {
+  await page.goBack();
+  await byTestId(page, 'profile-tab');
+}
+
+const flow: Flow = {
+  name: "member pages: the profile's note, trophies, settings, help, about and the daily login",
+  async run(ctx) {
+    const { context, page, errors } = await ctx.newPhone();
+    await primeReturning(page);
+    await primeLogin(page, SEED_TOKEN, SEED_USER);
+    await page.goto(ctx.webUrl);
+    await byTestId(page, 'home-shell', 20000);
+    await tap(page, 'home-tab-PROFIL');
+    await byTestId(page, 'profile-page');
+    await seeText(page, 'Budi Santoso');
+    await byTestId(page, 'my-trophy-0');
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '05-profile');
+
+    // The points note opens from the question mark and closes on back.
+    await tap(page, 'profile-coin-question');
+    await byTestId(page, 'coin-expiry-text');
+    await page.waitForTimeout(700);
+    await ctx.shot(page, '05-coin-note');
+    await page.goBack();
+    await page.locator('[data-testid="coin-expiry-text"]').waitFor({ state: 'hidden', timeout: 10000 });
+
+    // A trophy's dialog.
+    await tap(page, 'my-trophy-0');
+    await byTestId(page, 'trophy-dialog');
+    await page.waitForTimeout(700);
+    await ctx.shot(page, '05-trophy-dialog');
+    await page.goBack();
+    await page.locator('[data-testid="trophy-dialog"]').waitFor({ state: 'hidden', timeout: 10000 });
+
+    await tap(page, 'profile-menu-settings');
+    await byTestId(page, 'setting-screen');
+    await byTestId(page, 'setting-version');
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '05-settings');
+    await backToProfil(page);
+
+    await tap(page, 'profile-menu-help');
+    await byTestId(page, 'setting-html', 15000);
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '05-help');
+    await backToProfil(page);
+
+    await tap(page, 'profile-menu-about');
+    await byTestId(page, 'setting-html', 15000);
+    await ctx.shot(page, '05-about');
+    await backToProfil(page);
+
+    await tap(page, 'profile-menu-daily-login');
+    await page.waitForTimeout(1500);
+    await ctx.shot(page, '05-daily-login');
+
+    assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
+    await context.close();
+  },
+};
+export default flow;
