@@ -1,8 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ScaledPicture, loadedSize } from './ScaledPicture';
+
+let getSize: jest.SpyInstance;
+beforeEach(() => {
+  // By default the size never arrives this way; the load event decides.
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
+});
+afterEach(() => getSize.mockRestore());
 
 test('the height follows the picture once loaded, and resets for another picture', () => {
   const view = render(<ScaledPicture uri="https://img.test/a.png" width={300} testID="pic" />);
@@ -15,6 +22,12 @@ test('the height follows the picture once loaded, and resets for another picture
   expect(size()).toEqual([300, 168.75]);
   view.rerender(<ScaledPicture uri="https://img.test/b.png" width={300} testID="pic" />);
   expect(size()).toEqual([300, 300]);
+});
+
+test('where the load event carries no size, the asked size sets the height', async () => {
+  getSize.mockImplementation((_uri: string, ok: (w: number, h: number) => void) => ok(800, 400));
+  render(<ScaledPicture uri="https://img.test/c.png" width={300} testID="pic" />);
+  await waitFor(() => expect(StyleSheet.flatten(screen.getByTestId('pic').props.style).height).toBe(150));
 });
 
 test.each([
