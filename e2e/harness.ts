@@ -110,3 +110,20 @@ export async function seeText(page: Page, text: string | RegExp, timeout = 15000
 export function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
+
+/** Taps the element with the given testID. */
+export async function tap(page: Page, id: string): Promise<void> {
+  await (await byTestId(page, id)).click();
+}
+
+/** Types into the field with the given testID, replacing what it held. */
+export async function fill(page: Page, id: string, value: string): Promise<void> {
+  await (await byTestId(page, id)).fill(value);
+}
+
+/** Opens the PROFIL tab of the home shell. */
+export async function openProfil(page: Page): Promise<void> {
+  await byTestId(page, 'home-shell', 20000);
+  await tap(page, 'home-tab-PROFIL');
+  await byTestId(page, 'profile-tab');
+}

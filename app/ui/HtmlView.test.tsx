@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Linking, NativeModules, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as linksModule from '../platform/links';
 import { appFonts } from './fonts';
@@ -12,17 +12,6 @@ type LinksFake = typeof import('../platform/__mocks__/links');
 const linksFake = linksModule as unknown as LinksFake;
 
 const windowWidth = () => Dimensions.get('window').width;
-
-// Pictures without a known size are measured through the image loader, which React Native awaits;
-// the preset's loader is callback-style and sits behind a getter, so it is replaced here.
-const imageLoader = {
-  getSize: jest.fn(async () => [320, 240]),
-  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
-  prefetchImage: jest.fn(async () => true),
-  prefetchImageWithMetadata: jest.fn(async () => true),
-  queryCache: jest.fn(async () => ({})),
-};
-Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });
 
 beforeEach(() => {
   linksFake.resetLinks();

@@ -1,21 +1,5 @@
-import type { Page } from 'playwright-core';
-import { assert, byTestId, seeText, type Flow } from '../harness';
+import { assert, byTestId, fill, openProfil, seeText, tap, type Flow } from '../harness';
 import { primeReturning } from '../session';
-
-async function fill(page: Page, id: string, value: string) {
-  const field = await byTestId(page, id);
-  await field.fill(value);
-}
-
-async function tap(page: Page, id: string) {
-  await (await byTestId(page, id)).click();
-}
-
-async function openProfil(page: Page) {
-  await byTestId(page, 'home-shell', 20000);
-  await tap(page, 'home-tab-PROFIL');
-  await byTestId(page, 'profile-tab');
-}
 
 const flow: Flow = {
   name: 'account: register, referral, profile, edit, change password, logout, log in again, wrong password',

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
-import { assert, byTestId, seeText, type Flow } from '../harness';
+import { assert, byTestId, openProfil, seeText, tap, type Flow } from '../harness';
 import { primeReturning } from '../session';
 
-async function tap(page: Page, id: string) {
-  await (await byTestId(page, id)).click();
-}
-
 async function openLogin(page: Page) {
-  await byTestId(page, 'home-shell', 20000);
-  await tap(page, 'home-tab-PROFIL');
+  await openProfil(page);
   await tap(page, 'login-prompt-button');
   await byTestId(page, 'login-screen');
 }

@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
-import { assert, byTestId, seeText, type Flow } from '../harness';
+import { assert, byTestId, openProfil, seeText, tap, type Flow } from '../harness';
 import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
-
-async function tap(page: Page, id: string) {
-  await (await byTestId(page, id)).click();
-}
 
 async function backToProfil(page: Page) {
   await page.goBack();
@@ -18,8 +14,7 @@ const flow: Flow = {
     await primeReturning(page);
     await primeLogin(page, SEED_TOKEN, SEED_USER);
     await page.goto(ctx.webUrl);
-    await byTestId(page, 'home-shell', 20000);
-    await tap(page, 'home-tab-PROFIL');
+    await openProfil(page);
     await byTestId(page, 'profile-page');
     await seeText(page, 'Budi Santoso');
     await byTestId(page, 'my-trophy-0');
