@@ -1,23 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Preferences } from '../core/Preferences';
-import { Utils } from '../core/Utils';
-import {
-  installRoutedNet,
-  jsonBodyOf,
-  networkDown,
-  resetNavigator,
-  resetStores,
-  type RoutedNet,
-} from '../test/account-profile-fakes';
+import { jsonBodyOf, networkDown, profileTestBed, settleFor } from '../test/account-profile-fakes';
 import { ChangePasswordModal } from './ChangePasswordModal';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 
@@ -29,24 +16,11 @@ const { attributionEvents } =
 const OLD = 'RahasiaLama1';
 const NEW = 'RahasiaBaru2';
 
-let net: RoutedNet;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const bed = profileTestBed();
 let owner: { changePassword: jest.Mock };
 
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
-  await resetStores();
-  resetNavigator();
-  await Preferences.save(Preferences.accessTokenKey, 'token-123');
-  net = installRoutedNet();
+beforeEach(() => {
   owner = { changePassword: jest.fn() };
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
 });
 
 function typeAll() {
@@ -57,16 +31,19 @@ function typeAll() {
 
 async function submitAndWait() {
   fireEvent.press(screen.getByTestId('change-password-submit'));
-  await waitFor(() => expect(net.requestsTo('POST change-password')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(bed.net.requestsTo('POST change-password')).toHaveLength(1));
+  await settleFor(20);
 }
 
 test('sends the three texts with the four common fields', async () => {
-  net.on('POST change-password', { status: 200, body: { status: 200, message: 'Password berhasil diubah' } });
+  bed.net.on('POST change-password', {
+    status: 200,
+    body: { status: 200, message: 'Password berhasil diubah' },
+  });
   render(<ChangePasswordModal owner={owner} />);
   typeAll();
   await submitAndWait();
-  expect(jsonBodyOf(net.requestsTo('POST change-password')[0]!)).toEqual({
+  expect(jsonBodyOf(bed.net.requestsTo('POST change-password')[0]!)).toEqual({
     password: OLD,
     new_password: NEW,
     new_password_confirmation: NEW,
@@ -75,20 +52,20 @@ test('sends the three texts with the four common fields', async () => {
     android_version: 46,
     ios_version: 46,
   });
-  expect(toast).toHaveBeenCalledWith('Password berhasil diubah');
+  expect(bed.toast).toHaveBeenCalledWith('Password berhasil diubah');
   expect(owner.changePassword).toHaveBeenCalledWith(false);
 });
 
 test('three untouched fields go as JSON null, and the server has the last word', async () => {
-  net.on('POST change-password', { status: 200, body: { status: 422, message: 'Password wajib diisi' } });
+  bed.net.on('POST change-password', { status: 200, body: { status: 422, message: 'Password wajib diisi' } });
   render(<ChangePasswordModal owner={owner} />);
   await submitAndWait();
-  expect(jsonBodyOf(net.requestsTo('POST change-password')[0]!)).toMatchObject({
+  expect(jsonBodyOf(bed.net.requestsTo('POST change-password')[0]!)).toMatchObject({
     password: null,
     new_password: null,
     new_password_confirmation: null,
   });
-  expect(toast).toHaveBeenCalledWith('Password wajib diisi');
+  expect(bed.toast).toHaveBeenCalledWith('Password wajib diisi');
 });
 
 test.each([
@@ -100,7 +77,7 @@ test.each([
   ['a failed request', networkDown, null],
   ['an HTTP error', { status: 500, body: 'down' }, null],
 ])('%s keeps the dialog open with every typed text', async (_c, answer, message) => {
-  net.on('POST change-password', answer);
+  bed.net.on('POST change-password', answer);
   render(<ChangePasswordModal owner={owner} />);
   typeAll();
   await submitAndWait();
@@ -108,8 +85,8 @@ test.each([
   expect(screen.getByTestId('change-password-old').props.value).toBe(OLD);
   expect(screen.getByTestId('change-password-new').props.value).toBe(NEW);
   expect(screen.getByTestId('change-password-confirmation').props.value).toBe(NEW);
-  if (message) expect(toast).toHaveBeenCalledWith(message);
-  else expect(toast).not.toHaveBeenCalled();
+  if (message) expect(bed.toast).toHaveBeenCalledWith(message);
+  else expect(bed.toast).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
@@ -118,20 +95,25 @@ test('"Batal" and the backdrop close without a request', () => {
   fireEvent.press(screen.getByTestId('change-password-cancel'));
   fireEvent.press(screen.getByTestId('change-password-backdrop'));
   expect(owner.changePassword.mock.calls).toEqual([[false], [false]]);
-  expect(net.fetch.requests).toHaveLength(0);
+  expect(bed.net.fetch.requests).toHaveLength(0);
 });
 
 test('no password reaches a log line, a toast or an event', async () => {
-  net.on('POST change-password', { status: 200, body: { status: 400, message: 'Password lama salah' } });
+  bed.net.on('POST change-password', { status: 200, body: { status: 400, message: 'Password lama salah' } });
   render(<ChangePasswordModal owner={owner} />);
   typeAll();
   await submitAndWait();
-  net.on('POST change-password', networkDown);
+  bed.net.on('POST change-password', networkDown);
   fireEvent.press(screen.getByTestId('change-password-submit'));
-  await waitFor(() => expect(net.requestsTo('POST change-password')).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(bed.net.requestsTo('POST change-password')).toHaveLength(2));
+  await settleFor(20);
 
-  const seen = JSON.stringify([log.mock.calls, toast.mock.calls, analyticsCalls, attributionEvents()]);
+  const seen = JSON.stringify([
+    bed.log.mock.calls,
+    bed.toast.mock.calls,
+    analyticsCalls,
+    attributionEvents(),
+  ]);
   expect(seen).not.toContain(OLD);
   expect(seen).not.toContain(NEW);
   expect(attributionEvents()).toHaveLength(0);

@@ -2,6 +2,7 @@
 // ones and words the outcome; the passwords go nowhere but the request body.
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { HttpClient, HttpError } from '../core/HttpClient';
@@ -22,6 +23,21 @@ export interface ChangePasswordModalProps {
 function describeFailure(error: unknown): string {
   // Only the status: a request error never carries the body here, but keep the log to the bare facts.
   return error instanceof HttpError ? `status ${error.status}` : 'unexpected error';
+}
+
+/** One of the dialog's password fields: masked and taken as typed. */
+function PasswordInput(props: Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'testID'>) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholderTextColor={DefaultColors.softGray}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      clearButtonMode="while-editing"
+      {...props}
+    />
+  );
 }
 
 export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
@@ -57,40 +73,22 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider}>
         <View style={styles.card}>
           <Text style={styles.title}>Ubah Password</Text>
-          <TextInput
-            style={styles.input}
+          <PasswordInput
             placeholder="Password lama"
-            placeholderTextColor={DefaultColors.softGray}
             value={password ?? ''}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
             testID="change-password-old"
           />
-          <TextInput
-            style={styles.input}
+          <PasswordInput
             placeholder="Password baru"
-            placeholderTextColor={DefaultColors.softGray}
             value={newPassword ?? ''}
             onChangeText={setNewPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
             testID="change-password-new"
           />
-          <TextInput
-            style={styles.input}
+          <PasswordInput
             placeholder="Konfirmasi password baru"
-            placeholderTextColor={DefaultColors.softGray}
             value={newPasswordConfirmation ?? ''}
             onChangeText={setNewPasswordConfirmation}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
             testID="change-password-confirmation"
           />
           <View style={styles.gap} />

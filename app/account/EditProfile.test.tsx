@@ -1,28 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../core/AppConfig';
 import { HttpClient } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
-import { Utils } from '../core/Utils';
 import {
   formPartsOf,
-  installRoutedNet,
   networkDown,
-  resetNavigator,
-  resetStores,
+  profileTestBed,
+  settleFor,
   testKeys,
   usePhoneFormData,
   type MutableAppConfig,
-  type RoutedNet,
 } from '../test/account-profile-fakes';
 import { EditProfile, genderOf } from './EditProfile';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 jest.mock('../platform/imagePicker');
@@ -45,34 +38,23 @@ const user = {
 
 const PHOTO_URI = 'file:///data/user/0/id.varkoda.app/cache/ImagePicker/3f1c-42aa.jpg';
 
-let net: RoutedNet;
-let toast: jest.SpyInstance;
+const bed = profileTestBed({ settleAfterMs: 20 });
 let restoreFormData: () => void;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
+beforeEach(() => {
   restoreFormData = usePhoneFormData();
   config.isDebug = true;
   resetImagePicker();
-  await resetStores();
-  resetNavigator();
-  await Preferences.save(Preferences.accessTokenKey, 'token-123');
-  net = installRoutedNet();
-  net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
-  net.on('POST user-profile', { status: 200, body: { status: 200, message: 'Profil berhasil diperbarui' } });
+  bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
+  bed.net.on('POST user-profile', {
+    status: 200,
+    body: { status: 200, message: 'Profil berhasil diperbarui' },
+  });
 });
 
-afterEach(async () => {
-  await settle();
-  net.restore();
-  restoreFormData();
-  jest.restoreAllMocks();
-});
+afterEach(() => restoreFormData());
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+const settle = () => settleFor(20);
 
 async function renderLoaded() {
   render(<EditProfile />);
@@ -80,7 +62,7 @@ async function renderLoaded() {
 }
 
 function uploads() {
-  return net.requestsTo('POST user-profile');
+  return bed.net.requestsTo('POST user-profile');
 }
 
 async function save(times = 1) {
@@ -112,7 +94,7 @@ describe('EditProfile loading', () => {
   });
 
   test('a record without profile_photo shows an empty circle even with a square copy', async () => {
-    net.on('GET user-profile/', {
+    bed.net.on('GET user-profile/', {
       status: 200,
       body: { status: 200, result: { ...user, profile_photo: null } },
     });
@@ -146,7 +128,7 @@ describe('EditProfile upload', () => {
   });
 
   test('what the user typed and picked is what goes', async () => {
-    net.on('GET user-profile/', {
+    bed.net.on('GET user-profile/', {
       status: 200,
       body: { status: 200, result: { ...user, gender: undefined } },
     });
@@ -167,7 +149,10 @@ describe('EditProfile upload', () => {
   });
 
   test('an absent gender is sent as "m"', async () => {
-    net.on('GET user-profile/', { status: 200, body: { status: 200, result: { ...user, gender: null } } });
+    bed.net.on('GET user-profile/', {
+      status: 200,
+      body: { status: 200, result: { ...user, gender: null } },
+    });
     await renderLoaded();
     await save();
     expect(textParts(0)).toContainEqual(['gender', 'm']);
@@ -234,7 +219,7 @@ describe('EditProfile upload', () => {
       },
     });
     // The key pair rides on the upload only.
-    const others = net.fetch.requests.filter((r) => r !== uploads()[0]);
+    const others = bed.net.fetch.requests.filter((r) => r !== uploads()[0]);
     expect(JSON.stringify(others.map((r) => r.headers))).not.toMatch(/X-(PublicKey|HashKey)/);
   });
 
@@ -251,13 +236,13 @@ describe('EditProfile upload', () => {
     ],
     ['a failed request shows nothing', networkDown, null],
   ])('%s and the form keeps what was typed', async (_c, answer, message) => {
-    net.on('POST user-profile', answer);
+    bed.net.on('POST user-profile', answer);
     await renderLoaded();
     fireEvent.changeText(screen.getByTestId('edit-profile-username'), 'nama_baru');
     await save();
     expect(await screen.findByTestId('edit-profile-username')).toHaveProp('value', 'nama_baru');
-    if (message) expect(toast).toHaveBeenCalledWith(message);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(bed.toast).toHaveBeenCalledWith(message);
+    else expect(bed.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -267,7 +252,7 @@ describe('EditProfile without the record', () => {
     ['an HTTP 500', { status: 500 }, 'token-123'],
     ['envelope status 400', { status: 200, body: { status: 400, message: 'Token tidak valid' } }, null],
   ])('%s: Simpan posts nothing over the stored profile', async (_c, answer, tokenAfter) => {
-    net.on('GET user-profile/', answer);
+    bed.net.on('GET user-profile/', answer);
     await renderLoaded();
     expect(screen.getByTestId('edit-profile-not-loaded')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Diketik');

@@ -2,6 +2,7 @@
 // carries the environment's key pair.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { AppConfig } from '../core/AppConfig';
@@ -83,6 +84,26 @@ function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return undefined;
+}
+
+interface LabelledInputProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'placeholderTextColor'> {
+  /** Shown before the field and, while it is empty, inside it. */
+  label: string;
+}
+
+/** A labelled row of the form; a field that takes no typing is greyed. */
+function LabelledInput({ label, ...input }: LabelledInputProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, input.editable === false && styles.readOnly]}
+        placeholder={label}
+        placeholderTextColor={DefaultColors.softGray}
+        {...input}
+      />
+    </View>
+  );
 }
 
 export function EditProfile() {
@@ -198,44 +219,19 @@ export function EditProfile() {
             </Pressable>
           </View>
 
-          <View style={styles.row}>
-            <Text style={styles.label}>Nama</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="Nama"
-              placeholderTextColor={DefaultColors.softGray}
-              value={name ?? ''}
-              onChangeText={setName}
-              testID="edit-profile-name"
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Username</Text>
-            <TextInput
-              style={styles.input}
-              placeholder="Username"
-              placeholderTextColor={DefaultColors.softGray}
-              value={username ?? ''}
-              onChangeText={setUsername}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="edit-profile-username"
-            />
-          </View>
+          <LabelledInput label="Nama" value={name ?? ''} onChangeText={setName} testID="edit-profile-name" />
+          <LabelledInput
+            label="Username"
+            value={username ?? ''}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="edit-profile-username"
+          />
 
           <Text style={styles.section}>Informasi Pribadi</Text>
 
-          <View style={styles.row}>
-            <Text style={styles.label}>Email</Text>
-            <TextInput
-              style={[styles.input, styles.readOnly]}
-              placeholder="Email"
-              placeholderTextColor={DefaultColors.softGray}
-              value={email ?? ''}
-              editable={false}
-              testID="edit-profile-email"
-            />
-          </View>
+          <LabelledInput label="Email" value={email ?? ''} editable={false} testID="edit-profile-email" />
           <Pressable
             style={styles.row}
             onPress={() => setGenderModalVisible(true)}

@@ -1,9 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoginForm } from './LoginForm';
 import type { LoginScreenOwner } from './LoginScreen';
-import { answer, networkError, requests, resetAccountFakes, toasts } from '../test/account-login-fakes';
+import {
+  answer,
+  networkError,
+  requests,
+  resetAccountFakes,
+  settle,
+  toasts,
+} from '../test/account-login-fakes';
 
 jest.mock('../core/Preferences', () => jest.requireActual('../test/account-login-fakes').preferencesModule);
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/account-login-fakes').httpModule);
@@ -17,12 +24,6 @@ jest.mock('../platform/facebookLogin');
 const owner: LoginScreenOwner = { pending: {}, setIndex: jest.fn(), registerNew: jest.fn() };
 
 beforeEach(() => resetAccountFakes());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function openModal() {
   fireEvent.press(screen.getByTestId('login-forgot-password'));

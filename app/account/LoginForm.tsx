@@ -1,16 +1,7 @@
 // The "Log In" page of the sign-in screen: e-mail (or username) and password,
 // the forgotten-password link, and the Google and Facebook buttons.
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
@@ -19,12 +10,12 @@ import { Utils } from '../core/Utils';
 import { FacebookLogin } from '../platform/facebookLogin';
 import { GoogleSignIn } from '../platform/googleSignIn';
 import { useNavigator } from '../shell/navigation';
-import { DefaultImages } from '../ui/images';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { DefaultColors, baseStyles } from '../ui/theme';
+import { CredentialField, PasswordField } from './CredentialField';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { LoginImages } from './LoginImages';
 import type { LoginScreenOwner } from './LoginScreen';
+import { SignInPage, SubmitButton } from './SignInPage';
 import { completeSignIn, eventBody, loginTokenOf, toastReplyMessage, replyMessage } from './loginSession';
 
 export interface LoginFormProps {
@@ -46,13 +37,11 @@ export interface ProviderCheckBody extends Record<string, unknown> {
 export function LoginForm(props: LoginFormProps) {
   const owner = props.super;
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
 
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [forgotPasswordVisible, setForgotPasswordVisible] = useState(false);
-  const [hidePassword, setHidePassword] = useState(true);
 
   // Mount step: every social sign-in after the screen opens starts signed out of both providers.
   useEffect(() => {
@@ -192,114 +181,58 @@ export function LoginForm(props: LoginFormProps) {
     }
   }, [owner, navigator]);
 
-  const columnWidth = width * 0.6;
-
   return (
-    <View style={baseStyles.flex}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="login-form"
-      >
-        <View style={[styles.column, { width: columnWidth }]}>
-          <View style={styles.fieldRow}>
-            <Image source={LoginImages.username} style={styles.fieldIcon} />
-            <TextInput
-              testID="login-email"
-              style={[baseStyles.defaultFont, styles.input]}
-              placeholder="Username or email"
-              autoCapitalize="none"
-              clearButtonMode="while-editing"
-              value={email ?? ''}
-              onChangeText={setEmail}
-            />
-          </View>
-          <View style={styles.fieldRow}>
-            <Image source={LoginImages.password} style={styles.fieldIcon} />
-            <TextInput
-              testID="login-password"
-              style={[baseStyles.defaultFont, styles.input]}
-              placeholder="Password"
-              secureTextEntry={hidePassword}
-              autoCapitalize="none"
-              value={password ?? ''}
-              onChangeText={setPassword}
-            />
-            <TouchableOpacity
-              testID="login-password-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={hidePassword ? 'Tampilkan password' : 'Sembunyikan password'}
-              onPress={() => setHidePassword((hidden) => !hidden)}
-            >
-              <Image
-                source={hidePassword ? DefaultImages.icEyeHide : DefaultImages.icEyeShow}
-                style={styles.eye}
-              />
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity testID="login-forgot-password" onPress={() => setForgotPasswordVisible(true)}>
-            <Text style={[baseStyles.defaultFont, styles.forgot]}>Lupa Password</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="login-submit"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={login}
-          >
-            <Text style={[baseStyles.fontBold, styles.buttonText]}>Log In</Text>
-          </TouchableOpacity>
-          <Text style={[baseStyles.defaultFont, styles.or]}>atau Sign In dengan</Text>
-          <View style={styles.socialRow}>
-            <TouchableOpacity
-              testID="login-google"
-              accessibilityRole="button"
-              accessibilityLabel="Google"
-              onPress={loginWithGoogle}
-            >
-              <Image source={LoginImages.googleLogin} style={styles.social} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="login-facebook"
-              accessibilityRole="button"
-              accessibilityLabel="Facebook"
-              onPress={loginWithFacebook}
-            >
-              <Image source={LoginImages.facebookLogin} style={styles.social} />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </ScrollView>
-      {forgotPasswordVisible ? <ForgotPasswordModal closeModal={closeModal} /> : null}
-      <LoadingOverlay loading={loading} />
-    </View>
+    <SignInPage
+      testID="login-form"
+      loading={loading}
+      dialog={forgotPasswordVisible ? <ForgotPasswordModal closeModal={closeModal} /> : null}
+    >
+      <CredentialField
+        icon={LoginImages.username}
+        testID="login-email"
+        placeholder="Username or email"
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        value={email ?? ''}
+        onChangeText={setEmail}
+      />
+      <PasswordField
+        testID="login-password"
+        toggleTestID="login-password-toggle"
+        value={password ?? ''}
+        onChangeText={setPassword}
+      />
+      <TouchableOpacity testID="login-forgot-password" onPress={() => setForgotPasswordVisible(true)}>
+        <Text style={[baseStyles.defaultFont, styles.forgot]}>Lupa Password</Text>
+      </TouchableOpacity>
+      <SubmitButton testID="login-submit" title="Log In" onPress={login} />
+      <Text style={[baseStyles.defaultFont, styles.or]}>atau Sign In dengan</Text>
+      <View style={styles.socialRow}>
+        <TouchableOpacity
+          testID="login-google"
+          accessibilityRole="button"
+          accessibilityLabel="Google"
+          onPress={loginWithGoogle}
+        >
+          <Image source={LoginImages.googleLogin} style={styles.social} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="login-facebook"
+          accessibilityRole="button"
+          accessibilityLabel="Facebook"
+          onPress={loginWithFacebook}
+        >
+          <Image source={LoginImages.facebookLogin} style={styles.social} />
+        </TouchableOpacity>
+      </View>
+    </SignInPage>
   );
 }
 
 export default LoginForm;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
-  column: { alignItems: 'stretch' },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: DefaultColors.softGray2,
-    marginBottom: 16,
-  },
-  fieldIcon: { width: 20, height: 20, marginRight: 8 },
-  input: { flex: 1, height: 40, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
-  eye: { width: 20, height: 20, marginLeft: 8 },
   forgot: { fontSize: 12, textAlign: 'right', color: DefaultColors.secondary, marginBottom: 24 },
-  button: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#dd1b34',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#dd1b34', fontSize: DefaultFontSize.large },
   or: { fontSize: 12, textAlign: 'center', marginTop: 24, marginBottom: 12 },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
   social: { width: 40, height: 40, marginHorizontal: 8 },

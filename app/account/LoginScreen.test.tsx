@@ -3,10 +3,8 @@ import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
 import { LoginScreen } from './LoginScreen';
-import * as facebookModule from '../platform/facebookLogin';
-import * as googleModule from '../platform/googleSignIn';
-import * as messagingModule from '../platform/messaging';
 import {
+  adapterFakes,
   answer,
   events,
   journal,
@@ -14,7 +12,8 @@ import {
   networkError,
   pressHardwareBack,
   requests,
-  resetAccountFakes,
+  resetSignInScreenFakes,
+  settle,
   signedInReply,
   storeValues,
   toasts,
@@ -30,18 +29,10 @@ jest.mock('../platform/facebookLogin');
 jest.mock('../platform/messaging');
 jest.mock('../platform/deviceId');
 
-const google = googleModule as unknown as typeof import('../platform/__mocks__/googleSignIn');
-const facebook = facebookModule as unknown as typeof import('../platform/__mocks__/facebookLogin');
-const messaging = messagingModule as unknown as typeof import('../platform/__mocks__/messaging');
+const google = adapterFakes.google();
+const facebook = adapterFakes.facebook();
 
-beforeEach(() => {
-  resetAccountFakes();
-  google.__resetGoogleSignIn();
-  facebook.__resetFacebookLogin();
-  messaging.resetMessaging();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
+beforeEach(() => resetSignInScreenFakes());
 afterEach(() => jest.restoreAllMocks());
 
 function renderLogin(params: Record<string, unknown> = {}) {
@@ -52,13 +43,6 @@ function renderLogin(params: Record<string, unknown> = {}) {
 const headerTitle = () => screen.getByTestId('screen-header-title');
 const tabSelected = (key: 'first' | 'second') =>
   screen.getByTestId(`login-tab-${key}`).props.accessibilityState?.selected;
-
-/** Lets the chain of store writes, replies and detached work run to its end. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function typeCredentials(email: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('login-email'), email);

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LogoutScreen } from './LogoutScreen';
-import * as facebookModule from '../platform/facebookLogin';
-import * as googleModule from '../platform/googleSignIn';
-import * as pushModule from '../platform/push';
 import {
+  adapterFakes,
   failStoreWritesOf,
   journal,
   navigatorFake,
   pressHardwareBack,
   requests,
   resetAccountFakes,
+  settle,
   storeValues,
   toasts,
 } from '../test/account-login-fakes';
@@ -25,9 +24,9 @@ jest.mock('../platform/googleSignIn');
 jest.mock('../platform/facebookLogin');
 jest.mock('../platform/push');
 
-const google = googleModule as unknown as typeof import('../platform/__mocks__/googleSignIn');
-const facebook = facebookModule as unknown as typeof import('../platform/__mocks__/facebookLogin');
-const push = pushModule as unknown as typeof import('../platform/__mocks__/push');
+const google = adapterFakes.google();
+const facebook = adapterFakes.facebook();
+const push = adapterFakes.push();
 
 const stored = {
   ACCESS_TOKEN: 'tok-123',
@@ -45,12 +44,6 @@ beforeEach(() => {
   push.resetPush();
   for (const [key, value] of Object.entries(stored)) storeValues.set(key, value);
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 test('"Ya": providers signed out, guest tag, the three keys removed in order, then the toast and Home', async () => {
   render(<LogoutScreen />);

@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Preferences } from '../core/Preferences';
-import { Utils } from '../core/Utils';
-import {
-  installRoutedNet,
-  networkDown,
-  resetNavigator,
-  resetStores,
-  testPlayStoreUrl,
-  type RoutedNet,
-} from '../test/account-profile-fakes';
+import { networkDown, profileTestBed, settleFor, testPlayStoreUrl } from '../test/account-profile-fakes';
 import { MyReferralScreen, referralInvitation } from './MyReferralScreen';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 jest.mock('../platform/share');
@@ -33,32 +21,17 @@ const attributionFake =
 
 const user = { id: 7, name: 'Budi Santoso', username: 'budisantoso', email: 'budi@varkoda.test', coin: 10 };
 
-let net: RoutedNet;
-let toast: jest.SpyInstance;
+const bed = profileTestBed({ settleAfterMs: 20 });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
+beforeEach(() => {
   shareFake.resetShare();
   clipboardFake.resetClipboard();
   analyticsFake.resetAnalytics();
   attributionFake.resetAttribution();
-  await resetStores();
-  resetNavigator();
-  await Preferences.save(Preferences.accessTokenKey, 'token-123');
-  net = installRoutedNet();
-  net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
+  bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
 });
 
-afterEach(async () => {
-  await settle();
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+const settle = () => settleFor(20);
 
 describe('the invitation', () => {
   test.each([
@@ -95,7 +68,7 @@ describe('MyReferralScreen', () => {
     render(<MyReferralScreen />);
     expect(await screen.findByTestId('my-referral-code')).toHaveTextContent('budisantoso');
     fireEvent.press(screen.getByTestId('my-referral-copy'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Teks berhasil disalin'));
+    await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Teks berhasil disalin'));
     expect(clipboardFake.clipboardWrites).toEqual(['budisantoso']);
   });
 
@@ -104,11 +77,11 @@ describe('MyReferralScreen', () => {
     render(<MyReferralScreen />);
     fireEvent.press(await screen.findByTestId('my-referral-copy'));
     await settle();
-    expect(toast).not.toHaveBeenCalled();
+    expect(bed.toast).not.toHaveBeenCalled();
   });
 
   test('"Bagikan" hands the escaped invitation to the share sheet; a dismissal changes nothing', async () => {
-    net.on('GET user-profile/', {
+    bed.net.on('GET user-profile/', {
       status: 200,
       body: { status: 200, result: { ...user, username: 'budi & co' } },
     });
@@ -130,7 +103,7 @@ describe('MyReferralScreen', () => {
     fireEvent.press(await screen.findByTestId('my-referral-share'));
     await settle();
     expect(screen.getByTestId('my-referral-code')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
+    expect(bed.toast).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -143,7 +116,7 @@ describe('MyReferralScreen', () => {
     ['a network failure', networkDown, 'token-123'],
     ['an HTTP 502', { status: 502 }, 'token-123'],
   ])('%s leaves the screen blank', async (_c, answer, tokenAfter) => {
-    net.on('GET user-profile/', answer);
+    bed.net.on('GET user-profile/', answer);
     render(<MyReferralScreen />);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     await settle();

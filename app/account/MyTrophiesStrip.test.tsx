@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Preferences } from '../core/Preferences';
 import {
   fakeNavigator,
-  installRoutedNet,
   networkDown,
+  profileTestBed,
   queryOfRequest,
-  resetNavigator,
-  resetStores,
-  type RoutedNet,
+  settleFor,
 } from '../test/account-profile-fakes';
 import { MyTrophiesStrip, readTrophyPage } from './MyTrophiesStrip';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 
@@ -27,30 +20,14 @@ const trophy = (name: string, description = '<p>Menang <b>3</b> kali</p>') => ({
   target_value: 3,
 });
 
-let net: RoutedNet;
+const bed = profileTestBed({ settleAfterMs: 30 });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetStores();
-  resetNavigator();
-  await Preferences.save(Preferences.accessTokenKey, 'token-123');
-  net = installRoutedNet();
-});
-
-afterEach(async () => {
-  await settle();
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
+const settle = () => settleFor(30);
 
 test('asks the first four earned trophies with the common fields', async () => {
   render(<MyTrophiesStrip />);
   await settle();
-  const requests = net.requestsTo('GET my-trophies');
+  const requests = bed.net.requestsTo('GET my-trophies');
   expect(requests).toHaveLength(1);
   expect(queryOfRequest(requests[0]!)).toEqual({
     page: '1',
@@ -64,7 +41,7 @@ test('asks the first four earned trophies with the common fields', async () => {
 });
 
 test('the title carries the total of the reply, not the number of items shown', async () => {
-  net.on('GET my-trophies', {
+  bed.net.on('GET my-trophies', {
     status: 200,
     body: { status: 200, result: { data: [trophy('Juara'), trophy('Penebak')], total: 17 } },
   });
@@ -79,7 +56,7 @@ test('the title carries the total of the reply, not the number of items shown', 
 });
 
 test('an empty list shows the title with 0 over an empty row', async () => {
-  net.on('GET my-trophies', { status: 200, body: { status: 200, result: { data: [], total: 0 } } });
+  bed.net.on('GET my-trophies', { status: 200, body: { status: 200, result: { data: [], total: 0 } } });
   render(<MyTrophiesStrip />);
   expect(await screen.findByTestId('my-trophies-title')).toHaveTextContent('TROFI SAYA (0)');
   expect(screen.queryByTestId('my-trophy-0')).toBeNull();
@@ -89,7 +66,7 @@ test.each([
   ['a failed request', networkDown],
   ['a refusal without a result', { status: 200, body: { status: 401, message: 'x' } }],
 ])('%s leaves the strip empty, with no title row', async (_c, answer) => {
-  net.on('GET my-trophies', answer);
+  bed.net.on('GET my-trophies', answer);
   render(<MyTrophiesStrip />);
   await settle();
   expect(screen.queryByTestId('my-trophies')).toBeNull();
@@ -97,7 +74,7 @@ test.each([
 });
 
 test('a tap on a trophy opens its dialog with the description stripped of tags', async () => {
-  net.on('GET my-trophies', {
+  bed.net.on('GET my-trophies', {
     status: 200,
     body: { status: 200, result: { data: [trophy('Juara')], total: 1 } },
   });
@@ -110,7 +87,7 @@ test('a tap on a trophy opens its dialog with the description stripped of tags',
 
 test('trophies with odd field types draw blank instead of breaking the strip', async () => {
   const odd = { trophy: { name: { id: 'x' }, logo_normal: 7, description: ['<b>x</b>'] } };
-  net.on('GET my-trophies', {
+  bed.net.on('GET my-trophies', {
     status: 200,
     body: { status: 200, result: { data: [odd, { trophy: 'Juara' }, trophy('Penebak')], total: 3 } },
   });

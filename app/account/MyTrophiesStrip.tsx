@@ -38,7 +38,10 @@ export function readTrophyPage(result: unknown): TrophyPage | null {
   const trophies = data
     .filter(
       (item): item is UserTrophy =>
-        !!item && typeof item === 'object' && !!(item as UserTrophy).trophy && typeof (item as UserTrophy).trophy === 'object',
+        !!item &&
+        typeof item === 'object' &&
+        !!(item as UserTrophy).trophy &&
+        typeof (item as UserTrophy).trophy === 'object',
     )
     .slice(0, MAX_TROPHIES);
   const count = Number(total);

@@ -1,28 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Preferences } from '../core/Preferences';
-import { Utils } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
 import {
   fakeNavigator,
   fireWillFocus,
-  installRoutedNet,
   jsonBodyOf,
   networkDown,
+  profileTestBed,
   queryOfRequest,
-  resetNavigator,
-  resetStores,
-  type RoutedNet,
+  settleFor,
 } from '../test/account-profile-fakes';
 import { ProfilePage } from './ProfilePage';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 
@@ -36,32 +28,17 @@ const user = {
 };
 const position = { position: 1234, play: 56, trophy: 3, point: 7890, user: { username: 'budisantoso' } };
 
-let net: RoutedNet;
-let toast: jest.SpyInstance;
+const bed = profileTestBed({ settleAfterMs: 30 });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
-  await resetStores();
-  resetNavigator();
-  await Preferences.save(Preferences.accessTokenKey, 'token-123');
-  net = installRoutedNet();
-  net.on('GET my-position', { status: 200, body: { status: 200, result: position } });
-  net.on('POST daily-login/check', { status: 200, body: { status: 200, result: [] } });
-  net.on('GET settings', { status: 200, body: { status: 200, result: { data: [] } } });
-  net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
-  net.on('GET my-trophies', { status: 200, body: { status: 200, result: { data: [], total: 0 } } });
+beforeEach(() => {
+  bed.net.on('GET my-position', { status: 200, body: { status: 200, result: position } });
+  bed.net.on('POST daily-login/check', { status: 200, body: { status: 200, result: [] } });
+  bed.net.on('GET settings', { status: 200, body: { status: 200, result: { data: [] } } });
+  bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
+  bed.net.on('GET my-trophies', { status: 200, body: { status: 200, result: { data: [], total: 0 } } });
 });
 
-afterEach(async () => {
-  await settle();
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
+const settle = () => settleFor(30);
 
 function renderPage(initial: object = user) {
   render(<ProfilePage user={initial} />);
@@ -71,15 +48,19 @@ describe('ProfilePage loads', () => {
   test('sends the four loads once each, with the parameters of each endpoint', async () => {
     renderPage();
     await settle();
-    expect(net.requestsTo('GET my-position')).toHaveLength(1);
-    expect(net.requestsTo('POST daily-login/check')).toHaveLength(1);
-    expect(net.requestsTo('GET settings')).toHaveLength(1);
-    expect(net.requestsTo('GET user-profile/')).toHaveLength(1);
-    expect(queryOfRequest(net.requestsTo('GET settings')[0]!)).toEqual({ filter_name: 'coin-expired-date' });
-    expect(queryOfRequest(net.requestsTo('GET my-position')[0]!)).toMatchObject({
+    expect(bed.net.requestsTo('GET my-position')).toHaveLength(1);
+    expect(bed.net.requestsTo('POST daily-login/check')).toHaveLength(1);
+    expect(bed.net.requestsTo('GET settings')).toHaveLength(1);
+    expect(bed.net.requestsTo('GET user-profile/')).toHaveLength(1);
+    expect(queryOfRequest(bed.net.requestsTo('GET settings')[0]!)).toEqual({
+      filter_name: 'coin-expired-date',
+    });
+    expect(queryOfRequest(bed.net.requestsTo('GET my-position')[0]!)).toMatchObject({
       access_token: 'token-123',
     });
-    expect(jsonBodyOf(net.requestsTo('POST daily-login/check')[0]!)).toEqual({ access_token: 'token-123' });
+    expect(jsonBodyOf(bed.net.requestsTo('POST daily-login/check')[0]!)).toEqual({
+      access_token: 'token-123',
+    });
   });
 
   test('figures stand as received, the balance with separators', async () => {
@@ -104,7 +85,7 @@ describe('ProfilePage loads', () => {
   ])(
     'while the position request %s the figures keep their spinner and there is no edit button',
     async (_c, answer) => {
-      net.on('GET my-position', answer);
+      bed.net.on('GET my-position', answer);
       renderPage();
       await settle();
       expect(screen.queryByTestId('profile-figures')).toBeNull();
@@ -115,7 +96,7 @@ describe('ProfilePage loads', () => {
 
   test('a record without a photo shows the placeholder picture; odd field types draw blank', async () => {
     const odd = { name: { first: 'Budi' }, username: ['budi'], coin: null, profile_photo_small_square: 42 };
-    net.on('GET user-profile/', networkDown);
+    bed.net.on('GET user-profile/', networkDown);
     renderPage(odd);
     await settle();
     expect(screen.getByTestId('profile-photo').props.source).toBe(DefaultImages.defaultPhoto);
@@ -124,7 +105,7 @@ describe('ProfilePage loads', () => {
   });
 
   test('the header follows the fresh record and keeps the old one when the request fails', async () => {
-    net.on('GET user-profile/', {
+    bed.net.on('GET user-profile/', {
       status: 200,
       body: { status: 200, result: { ...user, name: 'Budi Baru', coin: 99 } },
     });
@@ -132,7 +113,7 @@ describe('ProfilePage loads', () => {
     expect(await screen.findByText('Budi Baru')).toBeTruthy();
     expect(screen.getByTestId('profile-points')).toHaveTextContent('99 pts');
 
-    net.on('GET user-profile/', networkDown);
+    bed.net.on('GET user-profile/', networkDown);
     act(() => fireWillFocus());
     await settle();
     expect(screen.getByText('Budi Baru')).toBeTruthy();
@@ -143,33 +124,33 @@ describe('ProfilePage loads', () => {
     await settle();
     act(() => fireWillFocus());
     await settle();
-    expect(net.requestsTo('POST daily-login/check')).toHaveLength(2);
-    expect(net.requestsTo('GET my-position')).toHaveLength(2);
-    expect(net.requestsTo('GET user-profile/')).toHaveLength(2);
-    expect(net.requestsTo('GET settings')).toHaveLength(1);
-    expect(net.requestsTo('GET my-trophies')).toHaveLength(1);
+    expect(bed.net.requestsTo('POST daily-login/check')).toHaveLength(2);
+    expect(bed.net.requestsTo('GET my-position')).toHaveLength(2);
+    expect(bed.net.requestsTo('GET user-profile/')).toHaveLength(2);
+    expect(bed.net.requestsTo('GET settings')).toHaveLength(1);
+    expect(bed.net.requestsTo('GET my-trophies')).toHaveLength(1);
   });
 });
 
 describe('Daily-login row', () => {
   test('before the check has answered a tap gives the toast, not the screen', async () => {
-    net.on('POST daily-login/check', () => new Promise(() => undefined));
+    bed.net.on('POST daily-login/check', () => new Promise(() => undefined));
     renderPage();
     fireEvent.press(screen.getByTestId('profile-menu-daily-login'));
-    expect(toast).toHaveBeenCalledWith('Daily Login Belum Bisa Diambil');
+    expect(bed.toast).toHaveBeenCalledWith('Daily Login Belum Bisa Diambil');
     expect(fakeNavigator.navigate).not.toHaveBeenCalled();
     await settle();
   });
 
   test('with a bonus waiting the row carries "(1)"; a tap drops it at once and opens the screen', async () => {
-    net.on('POST daily-login/check', { status: 200, body: { status: 200, result: [{ day: 1 }] } });
+    bed.net.on('POST daily-login/check', { status: 200, body: { status: 200, result: [{ day: 1 }] } });
     renderPage();
     const row = screen.getByTestId('profile-menu-daily-login');
     await waitFor(() => expect(row).toHaveTextContent('Daily Login (1)'));
     fireEvent.press(row);
     expect(fakeNavigator.navigate).toHaveBeenCalledWith('DailyLoginScreen', {});
     expect(row).not.toHaveTextContent(/\(1\)/);
-    expect(toast).not.toHaveBeenCalled();
+    expect(bed.toast).not.toHaveBeenCalled();
 
     // Back on Home the check runs again and sets the mark anew.
     act(() => fireWillFocus());
@@ -181,13 +162,13 @@ describe('Daily-login row', () => {
     ['no result', { status: 200, body: { status: 200 } }],
     ['a failed check', networkDown],
   ])('%s leaves no mark and a tap gives the toast', async (_c, answer) => {
-    net.on('POST daily-login/check', answer);
+    bed.net.on('POST daily-login/check', answer);
     renderPage();
     await settle();
     const row = screen.getByTestId('profile-menu-daily-login');
     expect(row).not.toHaveTextContent(/\(1\)/);
     fireEvent.press(row);
-    expect(toast).toHaveBeenCalledWith('Daily Login Belum Bisa Diambil');
+    expect(bed.toast).toHaveBeenCalledWith('Daily Login Belum Bisa Diambil');
     expect(fakeNavigator.navigate).not.toHaveBeenCalled();
   });
 });
@@ -202,7 +183,7 @@ describe('Coin-expiry note', () => {
     ['no result', { status: 200, body: { status: 404 } }],
     ['a failed request', networkDown],
   ])('%s shows no question mark', async (_c, answer) => {
-    net.on('GET settings', answer);
+    bed.net.on('GET settings', answer);
     renderPage();
     await settle();
     expect(screen.queryByTestId('profile-coin-question')).toBeNull();
@@ -210,7 +191,7 @@ describe('Coin-expiry note', () => {
 
   test('the question mark opens the note with the setting text, and a backdrop tap closes it', async () => {
     const text = 'Poin kamu akan hangus pada 31 Desember 2025';
-    net.on('GET settings', {
+    bed.net.on('GET settings', {
       status: 200,
       body: { status: 200, result: { data: [{ name: 'coin-expired-date', value: text }] } },
     });
@@ -222,7 +203,7 @@ describe('Coin-expiry note', () => {
   });
 
   test('the points text itself opens nothing', async () => {
-    net.on('GET settings', {
+    bed.net.on('GET settings', {
       status: 200,
       body: { status: 200, result: { data: [{ name: 'x', value: 'Catatan' }] } },
     });

@@ -51,9 +51,16 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** A figure as the server sent it, without separators; blank when absent. */
-function figure(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+/** One of the figures under the header, as the server sent it (no separators), above its label. */
+function FigureColumn({ value, label, testID }: { value: unknown; label: string; testID: string }) {
+  return (
+    <View style={styles.figureColumn}>
+      <Text style={styles.figure} testID={testID}>
+        {textOf(value)}
+      </Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
 }
 
 interface MenuRow {
@@ -255,24 +262,9 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
           <View testID="profile-figures">
             <View style={styles.figures}>
               <View style={styles.spacer} />
-              <View style={styles.figureColumn}>
-                <Text style={styles.figure} testID="profile-position">
-                  {figure(myPosition.position)}
-                </Text>
-                <Text style={styles.figureLabel}>Peringkat</Text>
-              </View>
-              <View style={styles.figureColumn}>
-                <Text style={styles.figure} testID="profile-play">
-                  {figure(myPosition.play)}
-                </Text>
-                <Text style={styles.figureLabel}>Main</Text>
-              </View>
-              <View style={styles.figureColumn}>
-                <Text style={styles.figure} testID="profile-point">
-                  {figure(myPosition.point)}
-                </Text>
-                <Text style={styles.figureLabel}>Score</Text>
-              </View>
+              <FigureColumn value={myPosition.position} label="Peringkat" testID="profile-position" />
+              <FigureColumn value={myPosition.play} label="Main" testID="profile-play" />
+              <FigureColumn value={myPosition.point} label="Score" testID="profile-point" />
               <View style={styles.spacer} />
             </View>
             <Pressable

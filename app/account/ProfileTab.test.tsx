@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Preferences } from '../core/Preferences';
-import {
-  installRoutedNet,
-  networkDown,
-  queryOfRequest,
-  resetNavigator,
-  resetStores,
-  type RoutedNet,
-} from '../test/account-profile-fakes';
+import { networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
 import type { FakeAnswer } from '../test/coreA-fetch';
 import { ProfileTab } from './ProfileTab';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 
@@ -31,24 +20,10 @@ const storedUser = {
 };
 const freshUser = { ...storedUser, name: 'Budi S.', coin: 2500 };
 
-let net: RoutedNet;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetStores();
-  resetNavigator();
-  net = installRoutedNet();
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const bed = profileTestBed({ signedIn: false });
 
 /** Lets every pending reply and store write finish. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
+const settle = () => settleFor(30);
 
 async function signIn(user: object | null = storedUser) {
   if (user) await Preferences.save(Preferences.userKey, JSON.stringify(user));
@@ -61,7 +36,7 @@ describe('ProfileTab for a guest', () => {
     expect(await screen.findByTestId('login-prompt')).toBeTruthy();
     expect(screen.queryByTestId('profile-page')).toBeNull();
     await settle();
-    expect(net.fetch.requests).toHaveLength(0);
+    expect(bed.net.fetch.requests).toHaveLength(0);
   });
 
   test('an empty stored token counts as a guest', async () => {
@@ -75,8 +50,8 @@ describe('ProfileTab token check', () => {
   test('asks "user-profile" without the trailing slash, with the common fields', async () => {
     await signIn();
     render(<ProfileTab />);
-    await waitFor(() => expect(net.requestsTo('GET user-profile')).toHaveLength(1));
-    const query = queryOfRequest(net.requestsTo('GET user-profile')[0]!);
+    await waitFor(() => expect(bed.net.requestsTo('GET user-profile')).toHaveLength(1));
+    const query = queryOfRequest(bed.net.requestsTo('GET user-profile')[0]!);
     expect(query).toEqual({
       access_token: 'token-123',
       app_version: '46',
@@ -108,9 +83,9 @@ describe('ProfileTab token check', () => {
     ['a network failure', networkDown, true, storedUser],
   ])('%s', async (_case, answer, tokenKept, userAfter) => {
     await signIn();
-    net.on('GET user-profile', answer);
+    bed.net.on('GET user-profile', answer);
     render(<ProfileTab />);
-    await waitFor(() => expect(net.requestsTo('GET user-profile')).toHaveLength(1));
+    await waitFor(() => expect(bed.net.requestsTo('GET user-profile')).toHaveLength(1));
     await settle();
     expect(await Preferences.retrieve(Preferences.userKey)).toBe(JSON.stringify(userAfter));
     expect(await Preferences.retrieve(Preferences.accessTokenKey)).toBe(tokenKept ? 'token-123' : null);
@@ -121,7 +96,7 @@ describe('ProfileTab token check', () => {
 
   test('after a 400 the page keeps the stored record, and the next tab shows the login notice', async () => {
     await signIn();
-    net.on('GET user-profile', { status: 200, body: { status: 400, message: 'Token tidak valid' } });
+    bed.net.on('GET user-profile', { status: 200, body: { status: 400, message: 'Token tidak valid' } });
     const first = render(<ProfileTab />);
     expect(await screen.findByText('Budi Santoso')).toBeTruthy();
     await waitFor(async () => expect(await Preferences.retrieve(Preferences.accessTokenKey)).toBeNull());
@@ -134,7 +109,7 @@ describe('ProfileTab token check', () => {
 
   test('a token without a stored record still shows the page, filled by the fresh record', async () => {
     await signIn(null);
-    net.on('GET user-profile/', { status: 200, body: { status: 200, result: freshUser } });
+    bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: freshUser } });
     render(<ProfileTab />);
     expect(await screen.findByTestId('profile-page')).toBeTruthy();
     expect(await screen.findByText('Budi S.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ReferralScreen } from './ReferralScreen';
@@ -11,6 +11,7 @@ import {
   pressHardwareBack,
   requests,
   resetAccountFakes,
+  settle,
   storeValues,
   toasts,
 } from '../test/account-login-fakes';
@@ -25,12 +26,6 @@ beforeEach(() => {
   resetAccountFakes();
   storeValues.set('ACCESS_TOKEN', 'tok-123');
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function submit(username: string) {
   fireEvent.changeText(screen.getByTestId('referral-input'), username);

@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Preferences } from '../core/Preferences';
-import { Utils } from '../core/Utils';
 import {
   fakeNavigator,
-  installRoutedNet,
   jsonBodyOf,
   networkDown,
-  resetNavigator,
-  resetStores,
-  type RoutedNet,
+  profileTestBed,
+  settleFor,
 } from '../test/account-profile-fakes';
 import { isSwitchOn, SettingScreen } from './SettingScreen';
 
-jest.mock('../shell/navigation', () =>
-  jest.requireActual('../test/account-profile-fakes').fakeNavigationModule(),
-);
-jest.mock('../core/AppConfig', () =>
-  jest.requireActual('../test/account-profile-fakes').testAppConfigModule(),
-);
+jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 
@@ -33,38 +25,24 @@ const user = {
   // game_notifications absent
 };
 
-let net: RoutedNet;
-let toast: jest.SpyInstance;
+const bed = profileTestBed();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
-  await resetStores();
-  resetNavigator();
-  await Preferences.save(Preferences.accessTokenKey, 'token-123');
-  net = installRoutedNet();
-  net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
-  net.on('POST submit-notification-permission', {
+beforeEach(() => {
+  bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
+  bed.net.on('POST submit-notification-permission', {
     status: 200,
     body: { status: 200, message: 'Pengaturan notifikasi disimpan' },
   });
 });
 
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+const settle = () => settleFor(20);
 
 function switchValue(field: string): boolean {
   return screen.getByTestId(`setting-switch-${field}`).props.value as boolean;
 }
 
 function saves() {
-  return net.requestsTo('POST submit-notification-permission');
+  return bed.net.requestsTo('POST submit-notification-permission');
 }
 
 test('shows the version and the switches as the record holds them', async () => {
@@ -93,7 +71,7 @@ test('closing untouched posts the four values as true/false with the token, and 
     announcement_notifications: true,
     access_token: 'token-123',
   });
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Pengaturan notifikasi disimpan'));
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Pengaturan notifikasi disimpan'));
 });
 
 test('the values posted are the switches as they stand at closing', async () => {
@@ -127,7 +105,7 @@ test.each([
   ['a failed request', networkDown],
   ['a reply without the record', { status: 200, body: { status: 401, message: 'x' } }],
 ])('after %s the starting values are not posted over the stored ones', async (_c, answer) => {
-  net.on('GET user-profile/', answer);
+  bed.net.on('GET user-profile/', answer);
   const view = render(<SettingScreen />);
   expect(await screen.findByTestId('setting-not-loaded')).toBeTruthy();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
@@ -138,7 +116,7 @@ test.each([
 });
 
 test('closing before the record arrives posts nothing', async () => {
-  net.on('GET user-profile/', () => new Promise(() => undefined));
+  bed.net.on('GET user-profile/', () => new Promise(() => undefined));
   const view = render(<SettingScreen />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   view.unmount();
@@ -147,13 +125,13 @@ test('closing before the record arrives posts nothing', async () => {
 });
 
 test('a failed save is silent', async () => {
-  net.on('POST submit-notification-permission', networkDown);
+  bed.net.on('POST submit-notification-permission', networkDown);
   const view = render(<SettingScreen />);
   await screen.findByTestId('setting-version');
   view.unmount();
   await waitFor(() => expect(saves()).toHaveLength(1));
   await settle();
-  expect(toast).not.toHaveBeenCalled();
+  expect(bed.toast).not.toHaveBeenCalled();
 });
 
 test.each([

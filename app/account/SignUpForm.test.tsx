@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoginScreen } from './LoginScreen';
-import * as facebookModule from '../platform/facebookLogin';
-import * as googleModule from '../platform/googleSignIn';
-import * as messagingModule from '../platform/messaging';
 import {
   answer,
   events,
@@ -12,7 +9,8 @@ import {
   navigatorFake,
   networkError,
   requests,
-  resetAccountFakes,
+  resetSignInScreenFakes,
+  settle,
   signedInReply,
   storeValues,
   toasts,
@@ -28,25 +26,8 @@ jest.mock('../platform/facebookLogin');
 jest.mock('../platform/messaging');
 jest.mock('../platform/deviceId');
 
-const google = googleModule as unknown as typeof import('../platform/__mocks__/googleSignIn');
-const facebook = facebookModule as unknown as typeof import('../platform/__mocks__/facebookLogin');
-const messaging = messagingModule as unknown as typeof import('../platform/__mocks__/messaging');
-
-beforeEach(() => {
-  resetAccountFakes();
-  google.__resetGoogleSignIn();
-  facebook.__resetFacebookLogin();
-  messaging.resetMessaging();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
+beforeEach(() => resetSignInScreenFakes());
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const posts = () => requests.filter((r) => r.method === 'POST');
 
@@ -171,6 +152,16 @@ describe('e-mail registration', () => {
 });
 
 describe('social registration', () => {
+  /** The pending Google account's registration as events carry it: passwords blank, no provider token. */
+  const loggedGoogleRegistration = {
+    provider_user_id: 'g-100200300',
+    email: 'rina@varkoda.test',
+    name: 'Rina Wulandari',
+    password: '',
+    password_confirmation: '',
+    version_code: 13,
+  };
+
   async function pendingGoogle() {
     answer('check-login-by/google', { status: 200, message: 'Akun belum terdaftar' });
     navigatorFake.params = {};
@@ -198,15 +189,11 @@ describe('social registration', () => {
     });
     expect(registration?.body).not.toHaveProperty('username');
     expect(navigatorFake.navigate).toHaveBeenCalledWith('ReferralScreen');
-    const logged = {
-      provider_user_id: 'g-100200300',
-      email: 'rina@varkoda.test',
-      name: 'Rina Wulandari',
-      password: '',
-      password_confirmation: '',
-      version_code: 13,
-    };
-    expect(events).toContainEqual({ name: 'action_register_success', contentId: logged, params: logged });
+    expect(events).toContainEqual({
+      name: 'action_register_success',
+      contentId: loggedGoogleRegistration,
+      params: loggedGoogleRegistration,
+    });
     expect(JSON.stringify(events)).not.toMatch(/Rahasia123|standin-google-token/);
   });
 
@@ -230,14 +217,7 @@ describe('social registration', () => {
     expect(posts().filter((r) => r.path === 'login-by/google')).toHaveLength(2);
     expect(events.filter((e) => e.name === 'action_register_failed').at(-1)).toEqual({
       name: 'action_register_failed',
-      contentId: {
-        provider_user_id: 'g-100200300',
-        email: 'rina@varkoda.test',
-        name: 'Rina Wulandari',
-        password: '',
-        password_confirmation: '',
-        version_code: 13,
-      },
+      contentId: loggedGoogleRegistration,
       errorCode: 202,
     });
     expect(screen.getByTestId('signup-email').props.value).toBe('rina@varkoda.test');

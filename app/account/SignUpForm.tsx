@@ -2,16 +2,7 @@
 // automatic login, or, when a Google or Facebook account is pending, the social
 // registration with a password chosen here.
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
@@ -20,9 +11,8 @@ import type { Setting } from '../core/records';
 import { SettingKeys, getSetting } from '../core/settings';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../shell/navigation';
-import { DefaultImages } from '../ui/images';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { CredentialField, PasswordField } from './CredentialField';
 import { LoginImages } from './LoginImages';
 import type { LoginScreenOwner } from './LoginScreen';
 import {
@@ -33,6 +23,7 @@ import {
   replyStatus,
   toastReplyMessage,
 } from './loginSession';
+import { SignInPage, SubmitButton } from './SignInPage';
 import { TermsDialog } from './TermsDialog';
 
 export interface SignUpFormProps {
@@ -41,22 +32,35 @@ export interface SignUpFormProps {
   super: LoginScreenOwner;
 }
 
+type BlankFields = Parameters<typeof eventBody>[1];
+
 /** A pending provider value counts when it is a non-empty text. */
 function held(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
+}
+
+/** A field the pending provider account may fill: then greyed, not typed in, showing the provider's value. */
+function providerBound(
+  fromProvider: boolean,
+  providerValue: string | null | undefined,
+  typed: string | undefined,
+) {
+  return {
+    fixed: fromProvider,
+    editable: !fromProvider,
+    value: fromProvider ? (providerValue ?? '') : (typed ?? ''),
+  };
 }
 
 export function SignUpForm(props: SignUpFormProps) {
   const owner = props.super;
   const pending = owner.pending;
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
 
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [name, setName] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [hidePassword, setHidePassword] = useState(true);
   const [setting, setSetting] = useState<Setting | undefined>(undefined);
   const [modalVisible, setModalVisible] = useState<boolean | undefined>(undefined);
 
@@ -73,29 +77,24 @@ export function SignUpForm(props: SignUpFormProps) {
     };
   }, []);
 
-  const autoLogin = useCallback(
-    async (typedEmail: string | null, typedPassword: string | null) => {
-      const body: Record<string, unknown> = {
-        email: typedEmail,
-        password: typedPassword,
-        version_code: Api.version,
-      };
+  /**
+   * Sends a body that signs the new member in (the automatic login after an e-mail
+   * registration, or a social registration) and reports the outcome as the registration's.
+   * `blankFields` as for `eventBody`.
+   */
+  const signInNewMember = useCallback(
+    async (path: string, body: Record<string, unknown>, blankFields: BlankFields = []) => {
       let data: unknown;
       try {
-        const reply = await HttpClient.post(Api.getApiUrl(Api.login), body);
+        const reply = await HttpClient.post(Api.getApiUrl(path), body);
         data = reply.data;
       } catch {
-        Utils.trackEvent(
-          AnalyticsEvents.actionRegisterFailed,
-          eventBody(body, ['password_confirmation']),
-          undefined,
-          202,
-        );
+        Utils.trackEvent(AnalyticsEvents.actionRegisterFailed, eventBody(body, blankFields), undefined, 202);
         setLoading(false);
         return;
       }
       setLoading(false);
-      const logged = eventBody(body, ['password_confirmation']);
+      const logged = eventBody(body, blankFields);
       if (loginTokenOf(data) !== null) {
         Utils.trackEvent(AnalyticsEvents.actionRegisterSuccess, logged, logged);
         await completeSignIn(data, 'ReferralScreen', navigator, { registerPush: false });
@@ -105,6 +104,14 @@ export function SignUpForm(props: SignUpFormProps) {
       }
     },
     [navigator],
+  );
+
+  const autoLogin = useCallback(
+    (typedEmail: string | null, typedPassword: string | null) =>
+      signInNewMember(Api.login, { email: typedEmail, password: typedPassword, version_code: Api.version }, [
+        'password_confirmation',
+      ]),
+    [signInNewMember],
   );
 
   const registerByEmail = useCallback(async () => {
@@ -148,26 +155,9 @@ export function SignUpForm(props: SignUpFormProps) {
         version_code: Api.version,
       };
       const path = service === 'google' ? Api.loginByGoogle : Api.loginByFacebook;
-      let data: unknown;
-      try {
-        const reply = await HttpClient.post(Api.getApiUrl(path), body);
-        data = reply.data;
-      } catch {
-        Utils.trackEvent(AnalyticsEvents.actionRegisterFailed, eventBody(body), undefined, 202);
-        setLoading(false);
-        return;
-      }
-      setLoading(false);
-      const logged = eventBody(body);
-      if (loginTokenOf(data) !== null) {
-        Utils.trackEvent(AnalyticsEvents.actionRegisterSuccess, logged, logged);
-        await completeSignIn(data, 'ReferralScreen', navigator, { registerPush: false });
-      } else {
-        Utils.trackEvent(AnalyticsEvents.actionRegisterFailed, logged, replyMessage(data) ?? undefined, 202);
-        toastReplyMessage(data);
-      }
+      await signInNewMember(path, body);
     },
-    [password, pending, navigator],
+    [password, pending, signInNewMember],
   );
 
   const register = useCallback(() => {
@@ -185,112 +175,52 @@ export function SignUpForm(props: SignUpFormProps) {
   const nameFromProvider = social || held(pending.name);
 
   return (
-    <View style={baseStyles.flex}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="signup-form"
-      >
-        <View style={[styles.column, { width: width * 0.6 }]}>
-          <View style={styles.fieldRow}>
-            <Image source={LoginImages.username} style={styles.fieldIcon} />
-            <TextInput
-              testID="signup-email"
-              style={[baseStyles.defaultFont, styles.input, emailFromProvider && styles.fixed]}
-              placeholder="Email Address"
-              autoCapitalize="none"
-              clearButtonMode="while-editing"
-              keyboardType="email-address"
-              editable={!emailFromProvider}
-              value={emailFromProvider ? (pending.email ?? '') : (email ?? '')}
-              onChangeText={setEmail}
-            />
-          </View>
-          <View style={styles.fieldRow}>
-            <Image source={LoginImages.username} style={styles.fieldIcon} />
-            <TextInput
-              testID="signup-name"
-              style={[baseStyles.defaultFont, styles.input, nameFromProvider && styles.fixed]}
-              placeholder="Nama Lengkap"
-              autoCapitalize="words"
-              clearButtonMode="while-editing"
-              editable={!nameFromProvider}
-              value={nameFromProvider ? (pending.name ?? '') : (name ?? '')}
-              onChangeText={setName}
-            />
-          </View>
-          <View style={styles.fieldRow}>
-            <Image source={LoginImages.password} style={styles.fieldIcon} />
-            <TextInput
-              testID="signup-password"
-              style={[baseStyles.defaultFont, styles.input]}
-              placeholder="Password"
-              secureTextEntry={hidePassword}
-              autoCapitalize="none"
-              clearButtonMode="while-editing"
-              value={password ?? ''}
-              onChangeText={setPassword}
-            />
-            <TouchableOpacity
-              testID="signup-password-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={hidePassword ? 'Tampilkan password' : 'Sembunyikan password'}
-              onPress={() => setHidePassword((hidden) => !hidden)}
-            >
-              <Image
-                source={hidePassword ? DefaultImages.icEyeHide : DefaultImages.icEyeShow}
-                style={styles.eye}
-              />
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            testID="signup-submit"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={register}
-          >
-            <Text style={[baseStyles.fontBold, styles.buttonText]}>Sign Up</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="signup-terms" onPress={() => setModalVisible(true)}>
-            <Text style={[baseStyles.defaultFont, styles.terms]}>
-              Dengan menjadi user Varkoda saya menyetujui{' '}
-              <Text style={[baseStyles.fontBold, baseStyles.colorSecondary]}>{'Syarat & Ketentuan'}</Text>{' '}
-              yang berlaku
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      <TermsDialog visible={modalVisible === true} setting={setting} onClose={closeTerms} />
-      <LoadingOverlay loading={loading} />
-    </View>
+    <SignInPage
+      testID="signup-form"
+      loading={loading}
+      dialog={<TermsDialog visible={modalVisible === true} setting={setting} onClose={closeTerms} />}
+    >
+      <CredentialField
+        icon={LoginImages.username}
+        testID="signup-email"
+        placeholder="Email Address"
+        autoCapitalize="none"
+        clearButtonMode="while-editing"
+        keyboardType="email-address"
+        {...providerBound(emailFromProvider, pending.email, email)}
+        onChangeText={setEmail}
+      />
+      <CredentialField
+        icon={LoginImages.username}
+        testID="signup-name"
+        placeholder="Nama Lengkap"
+        autoCapitalize="words"
+        clearButtonMode="while-editing"
+        {...providerBound(nameFromProvider, pending.name, name)}
+        onChangeText={setName}
+      />
+      <PasswordField
+        testID="signup-password"
+        toggleTestID="signup-password-toggle"
+        clearButtonMode="while-editing"
+        value={password ?? ''}
+        onChangeText={setPassword}
+      />
+      <SubmitButton testID="signup-submit" title="Sign Up" onPress={register} style={styles.submit} />
+      <TouchableOpacity testID="signup-terms" onPress={() => setModalVisible(true)}>
+        <Text style={[baseStyles.defaultFont, styles.terms]}>
+          Dengan menjadi user Varkoda saya menyetujui{' '}
+          <Text style={[baseStyles.fontBold, baseStyles.colorSecondary]}>{'Syarat & Ketentuan'}</Text> yang
+          berlaku
+        </Text>
+      </TouchableOpacity>
+    </SignInPage>
   );
 }
 
 export default SignUpForm;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 24 },
-  column: { alignItems: 'stretch' },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: DefaultColors.softGray2,
-    marginBottom: 16,
-  },
-  fieldIcon: { width: 20, height: 20, marginRight: 8 },
-  input: { flex: 1, height: 40, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
-  fixed: { color: DefaultColors.darkGray },
-  eye: { width: 20, height: 20, marginLeft: 8 },
-  button: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#dd1b34',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  buttonText: { color: '#dd1b34', fontSize: DefaultFontSize.large },
+  submit: { marginTop: 8 },
   terms: { fontSize: DefaultFontSize.medium, textAlign: 'center', marginTop: 16, color: DefaultColors.black },
 });

@@ -11,7 +11,11 @@
  *   jest.mock('../core/Utils', () => jest.requireActual('../test/account-login-fakes').utilsModule);
  *   jest.mock('../shell/navigation', () => jest.requireActual('../test/account-login-fakes').navigationModule);
  *   jest.mock('../ui/BaseComponent', () => jest.requireActual('../test/account-login-fakes').baseComponentModule);
+ *
+ * `adapterFakes` hands out the platform adapters' jest fakes, `resetSignInScreenFakes()` is the
+ * beforeEach of the tests that show the sign-in screen, and `settle()` lets a flow run to its end.
  */
+import { act } from '@testing-library/react-native';
 
 /** Ordered record: "save USER_ID", "save ACCESS_TOKEN", "retrieve ACCESS_TOKEN", "post login", "navigate Home". */
 export const journal: string[] = [];
@@ -204,6 +208,44 @@ export function resetAccountFakes(): void {
   hardwareBack = null;
   jest.clearAllMocks();
 }
+
+// ---------------------------------------------------------------------------------------------
+// Platform adapters
+
+/**
+ * The adapters' jest fakes, reached through the adapters' own module paths; the test file must
+ * jest.mock each adapter it uses, so that the code under test sees these very objects.
+ */
+export const adapterFakes = {
+  google: () =>
+    jest.requireMock<typeof import('../platform/__mocks__/googleSignIn')>('../platform/googleSignIn'),
+  facebook: () =>
+    jest.requireMock<typeof import('../platform/__mocks__/facebookLogin')>('../platform/facebookLogin'),
+  messaging: () =>
+    jest.requireMock<typeof import('../platform/__mocks__/messaging')>('../platform/messaging'),
+  push: () => jest.requireMock<typeof import('../platform/__mocks__/push')>('../platform/push'),
+};
+
+/**
+ * beforeEach of the tests that show the sign-in screen (which jest.mock the Google, Facebook and
+ * messaging adapters): every fake back to empty, both providers and messaging reset, console quiet.
+ */
+export function resetSignInScreenFakes(): void {
+  resetAccountFakes();
+  adapterFakes.google().__resetGoogleSignIn();
+  adapterFakes.facebook().__resetFacebookLogin();
+  adapterFakes.messaging().resetMessaging();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}
+
+/** Lets the chain of store writes, replies and detached work run to its end. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** The user record the stand-in API signs in. */
 export const sampleUser = {

@@ -2,13 +2,14 @@
  * Fakes for the tests of the profile screens: a navigator handle, a configuration record that a
  * test may change, the fetch stand-in routed by endpoint, and a clean preference store.
  *
- *   jest.mock('../shell/navigation', () => jest.requireActual('../test/account-profile-fakes').fakeNavigationModule());
- *   jest.mock('../core/AppConfig', () => jest.requireActual('../test/account-profile-fakes').testAppConfigModule());
+ *   jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+ *   jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
  *
  * Modules are shared within one test file, so the navigator and the configuration below are the
- * very objects the screens see.
+ * very objects the screens see. `profileTestBed()` registers the common set-up and clean-up.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import type { AppConfigRecord } from '../core/AppConfig';
 import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch, type FakeRequest } from './coreA-fetch';
@@ -180,4 +181,58 @@ export function formPartsOf(body: unknown): RNFormDataPart[] {
   const parts = (body as { getParts?: () => RNFormDataPart[] }).getParts?.();
   if (!parts) throw new Error('not a React Native FormData body');
   return parts;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Test set-up
+
+export interface ProfileTestBed {
+  net: RoutedNet;
+  /** `Utils.showToast`, stubbed. */
+  toast: jest.SpyInstance;
+  /** `console.log`, silenced. */
+  log: jest.SpyInstance;
+}
+
+export interface ProfileTestBedOptions {
+  /** Signs the user in with "token-123" before each test (default true). */
+  signedIn?: boolean;
+  /** After each test, lets this many ms of late replies finish before the network is restored. */
+  settleAfterMs?: number;
+}
+
+/**
+ * Registers the common beforeEach and afterEach of a profile-screen test and hands back the test
+ * bed, refilled before every test: console.log silenced, toasts stubbed, both stores emptied, the
+ * navigator reset, the user signed in and a fresh routed network. Afterwards the network and
+ * every spy are restored. Call it at the top of the test file, before the file's own hooks.
+ */
+export function profileTestBed({
+  signedIn = true,
+  settleAfterMs,
+}: ProfileTestBedOptions = {}): ProfileTestBed {
+  // Required here, not imported: the test files' jest.mock factories load this module while
+  // the app modules are still loading.
+  const { Utils } = require('../core/Utils') as typeof import('../core/Utils');
+  const { Preferences } = require('../core/Preferences') as typeof import('../core/Preferences');
+  const bed = {} as ProfileTestBed;
+  beforeEach(async () => {
+    bed.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bed.toast = jest.spyOn(Utils, 'showToast').mockImplementation(() => undefined);
+    await resetStores();
+    resetNavigator();
+    if (signedIn) await Preferences.save(Preferences.accessTokenKey, 'token-123');
+    bed.net = installRoutedNet();
+  });
+  afterEach(async () => {
+    if (settleAfterMs !== undefined) await settleFor(settleAfterMs);
+    bed.net.restore();
+    jest.restoreAllMocks();
+  });
+  return bed;
+}
+
+/** Lets pending replies and store writes finish: `ms` of real time inside act. */
+export async function settleFor(ms: number): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
