@@ -27,7 +27,8 @@ const flow: Flow = {
       for (const [label, id] of TABS) {
         await (await byTestId(page, `home-tab-${label}`)).click();
         await byTestId(page, id);
-        await page.waitForTimeout(300);
+        // Let the pager finish sliding before the picture.
+        await page.waitForTimeout(900);
         await ctx.shot(page, `02-guest-tab-${label.toLowerCase()}`);
       }
       assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
