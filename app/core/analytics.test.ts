@@ -268,7 +268,7 @@ describe('startAttribution', () => {
     await events.startAttributionAsync();
     expect(attributionFake.attributionCalls).toEqual([
       { method: 'updateUninstallToken', token: 'push-token-1' },
-      { method: 'init', options: { devKey: 'AbCdEfGhIjKlMnOpQrSt12', isDebug: true, appId: '1234567890' } },
+      { method: 'init', options: { devKey: 'dummy-dev-key', isDebug: true, appId: '1234567890' } },
       { method: 'enableUninstallTracking', senderId: 'ca-app-pub-0000000000000000' },
       { method: 'setCollectImei', enabled: true },
       { method: 'setCollectAndroidId', enabled: true },

@@ -71,7 +71,7 @@ export const testRoots = {
 export const testKeys = {
   headerPublicKey: 'prod-public-0123456789abcdef0123456789ab',
   headerHashKey: 'prod-hash-0123456789abcdef012345',
-  stagingHeaderPublicKey: 'stagingpublickeyletters',
+  stagingHeaderPublicKey: 'dummy-staging-public-key',
   stagingHeaderHashKey: 'staging-hash-fedcba98765432100',
 } as const;
 

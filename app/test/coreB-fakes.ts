@@ -16,7 +16,7 @@ export const fakeAppConfig = {
   versionCodeIos: 46,
   apiUrl: 'https://api.example.invalid/api/v1/',
   stagingApiUrl: 'http://127.0.0.1:4010/api/v1/',
-  afDevKey: 'AbCdEfGhIjKlMnOpQrSt12',
+  afDevKey: 'dummy-dev-key',
   appId: '1234567890',
   gcmId: 'ca-app-pub-0000000000000000',
   defaultDateFormat: 'MMMM D, YYYY',
