@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import App from './App';
 
-jest.mock('./shell/navigation/screens', () => ({ screens: jest.requireActual('./test/nav').recordingScreens() }));
+jest.mock('./shell/screens', () => ({ screens: jest.requireActual('./test/nav').recordingScreens() }));
 
 test('the root mounts on SplashScreen once the fonts are ready, and hosts the one toast', async () => {
   render(<App />);

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { backButton } from './platform/backButton';
-import { flushPendingNavigation, navigationRef } from './shell/navigation';
-import { RootNavigator } from './shell/navigation/RootNavigator';
+import { flushPendingNavigation, navigationRef } from './navigation';
+import { RootNavigator } from './shell/RootNavigator';
 import { useAppFonts } from './ui/fonts';
 import { DefaultColors, DefaultFontSize, FontFamily } from './ui/theme';
 

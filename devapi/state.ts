@@ -251,3 +251,20 @@ export async function createAccount(state: DevApiState, input: NewAccount): Prom
   state.positions.set(id, { position: RANKED_MEMBERS + 1, play: 0, point: 0 });
   return account;
 }
+
+/**
+ * State of one area of the API kept beside the shared state: each area declares its own with
+ * `areaState(() => initial)` and reads it with the returned function, so areas add their data
+ * without touching `DevApiState`. It starts afresh with each server, like the rest.
+ */
+export function areaState<T>(init: (state: DevApiState) => T): (state: DevApiState) => T {
+  const byServer = new WeakMap<DevApiState, T>();
+  return (state) => {
+    let area = byServer.get(state);
+    if (area === undefined) {
+      area = init(state);
+      byServer.set(state, area);
+    }
+    return area;
+  };
+}

@@ -15,7 +15,7 @@ import {
 jest.mock('../core/Preferences', () => jest.requireActual('../test/account-login-fakes').preferencesModule);
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/account-login-fakes').httpModule);
 jest.mock('../core/Utils', () => jest.requireActual('../test/account-login-fakes').utilsModule);
-jest.mock('../shell/navigation', () => jest.requireActual('../test/account-login-fakes').navigationModule);
+jest.mock('../navigation', () => jest.requireActual('../test/account-login-fakes').navigationModule);
 jest.mock('../platform/messaging');
 jest.mock('../ui/BaseComponent', () => jest.requireActual('../test/account-login-fakes').baseComponentModule);
 jest.mock('../platform/googleSignIn');

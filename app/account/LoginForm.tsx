@@ -9,7 +9,7 @@ import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
 import { FacebookLogin } from '../platform/facebookLogin';
 import { GoogleSignIn } from '../platform/googleSignIn';
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { DefaultColors, baseStyles } from '../ui/theme';
 import { CredentialField, PasswordField } from './CredentialField';
 import { ForgotPasswordModal } from './ForgotPasswordModal';

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Utils } from '../core/Utils';
-import { useHardwareBack, useNavigator } from '../shell/navigation';
+import { useHardwareBack, useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabStrip, type TabStripTab } from '../ui/TabStrip';

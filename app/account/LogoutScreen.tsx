@@ -9,7 +9,7 @@ import { Utils } from '../core/Utils';
 import { FacebookLogin } from '../platform/facebookLogin';
 import { GoogleSignIn } from '../platform/googleSignIn';
 import { push } from '../platform/push';
-import { useHardwareBack, useNavigator } from '../shell/navigation';
+import { useHardwareBack, useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';

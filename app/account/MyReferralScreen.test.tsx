@@ -4,7 +4,7 @@ import { Preferences } from '../core/Preferences';
 import { networkDown, profileTestBed, settleFor, testPlayStoreUrl } from '../test/account-profile-fakes';
 import { MyReferralScreen, referralInvitation } from './MyReferralScreen';
 
-jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');

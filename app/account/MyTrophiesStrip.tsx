@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { Api, type PagedResult } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';

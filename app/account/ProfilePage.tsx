@@ -19,7 +19,7 @@ import { fetchProfile as fetchProfileRecord } from '../core/profile';
 import type { Setting, UserProfile } from '../core/records';
 import { SettingKeys } from '../core/settings';
 import { Utils } from '../core/Utils';
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';

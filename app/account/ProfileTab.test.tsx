@@ -6,7 +6,7 @@ import { networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/
 import type { FakeAnswer } from '../test/coreA-fetch';
 import { ProfileTab } from './ProfileTab';
 
-jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');

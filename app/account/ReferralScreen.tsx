@@ -15,7 +15,7 @@ import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
-import { useHardwareBack, useNavigator } from '../shell/navigation';
+import { useHardwareBack, useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
 import { replyStatus, toastReplyMessage } from './loginSession';

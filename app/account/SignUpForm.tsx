@@ -10,7 +10,7 @@ import { HttpClient } from '../core/HttpClient';
 import type { Setting } from '../core/records';
 import { SettingKeys, getSetting } from '../core/settings';
 import { Utils } from '../core/Utils';
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
 import { CredentialField, PasswordField } from './CredentialField';
 import { LoginImages } from './LoginImages';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { StandInPage } from './StandInPage';
 
 /** The register-benefit page (stand-in). */

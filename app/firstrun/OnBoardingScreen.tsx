@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useHardwareBack, useNavigator } from '../shell/navigation';
+import { useHardwareBack, useNavigator } from '../navigation';
 import { StandInPage } from './StandInPage';
 
 /** The onboarding carousel (stand-in). Its button and the hardware back key switch to `Home`. */

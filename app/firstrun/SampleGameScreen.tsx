@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { StandInPage } from './StandInPage';
 
 /**

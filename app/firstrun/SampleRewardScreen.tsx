@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { StandInPage } from './StandInPage';
 
 /** The reward tutorial (stand-in); its button switches to `Home`, which builds a new home shell. */

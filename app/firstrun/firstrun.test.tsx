@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../App';
-import { rootNavigator } from '../shell/navigation';
+import { rootNavigator } from '../navigation';
 import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles, screenLog } from '../test/nav';
 
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../shell/navigation/screens', () => ({
+jest.mock('../shell/screens', () => ({
   screens: jest.requireActual('../test/nav').recordingScreens({
     SampleGameScreen: () => jest.requireActual('./SampleGameScreen').SampleGameScreen,
     SampleRewardScreen: () => jest.requireActual('./SampleRewardScreen').SampleRewardScreen,

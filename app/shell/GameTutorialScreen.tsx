@@ -6,7 +6,7 @@ import { HtmlView } from '../ui/HtmlView';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
-import { useNavigator } from './navigation';
+import { useNavigator } from '../navigation';
 import { useSettingPage } from './useSettingPage';
 
 /** A game's tutorial page: the HTML of the setting `name`. Its links are not followed. */

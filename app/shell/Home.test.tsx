@@ -10,7 +10,7 @@ import { getTodayDate } from '../core/Utils';
 import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { Home } from './Home';
 
-jest.mock('./navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
+jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
 jest.mock('../platform/push');
 jest.mock('../platform/messaging');
@@ -23,7 +23,7 @@ jest.mock('./InboxTab', () => {
   return { InboxTab: () => <MockText>inbox page</MockText> };
 });
 
-const nav = jest.requireMock<{ __fake: FakeNavigation }>('./navigation').__fake;
+const nav = jest.requireMock<{ __fake: FakeNavigation }>('../navigation').__fake;
 const http = jest.requireMock<{ __fake: FakeHttp }>('../core/HttpClient').__fake;
 const pushMock = jest.requireMock<typeof import('../platform/__mocks__/push')>('../platform/push');
 const messagingMock = jest.requireMock<typeof import('../platform/__mocks__/messaging')>('../platform/messaging');

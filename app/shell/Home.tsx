@@ -30,16 +30,16 @@ import { HttpClient, HttpError } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { getTodayDate } from '../core/Utils';
 import { HomePage } from '../home/HomePage';
+import { MatchTab } from '../match/MatchTab';
+import { NewsTab } from '../news/NewsTab';
 import { links } from '../platform/links';
 import { messaging, type MessagingMessage } from '../platform/messaging';
 import { push, type PushMessage, type PushOpenedResult } from '../platform/push';
 import { TabStrip } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
 import { InboxTab } from './InboxTab';
-import { handleNotification, handleOpenURL, handlePopupTarget, handlePushAction } from './kinds';
-import { MatchTabPlaceholder } from './MatchTabPlaceholder';
-import { rootNavigator, useNavigator } from './navigation';
-import { NewsTabPlaceholder } from './NewsTabPlaceholder';
+import { handleNotification, handleOpenURL, handlePopupTarget, handlePushAction } from '../navigation/kinds';
+import { rootNavigator, useNavigator } from '../navigation';
 import { decideCustomPopup, firstCustomPopup, type CustomPopup } from './popup';
 import { CustomPopupModal } from './popupModal';
 
@@ -71,9 +71,9 @@ function renderPage(index: number): React.ReactNode {
     case 0:
       return <HomePage />;
     case 1:
-      return <NewsTabPlaceholder />;
+      return <NewsTab />;
     case 2:
-      return <MatchTabPlaceholder />;
+      return <MatchTab />;
     case 3:
       return <InboxTab />;
     default:

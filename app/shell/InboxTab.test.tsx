@@ -7,11 +7,11 @@ import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fake
 import { InboxTab } from './InboxTab';
 import type { InboxNotification } from './NotificationRow';
 
-jest.mock('./navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
+jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
 jest.mock('../platform/links');
 
-const nav = jest.requireMock<{ __fake: FakeNavigation }>('./navigation').__fake;
+const nav = jest.requireMock<{ __fake: FakeNavigation }>('../navigation').__fake;
 const http = jest.requireMock<{ __fake: FakeHttp }>('../core/HttpClient').__fake;
 const linksMock = jest.requireMock<typeof import('../platform/__mocks__/links')>('../platform/links');
 const secureStore = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;

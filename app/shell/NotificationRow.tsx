@@ -5,8 +5,8 @@ import { AppConfig } from '../core/AppConfig';
 import { getDateWithFormat } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
-import { handlePopupTarget } from './kinds';
-import { useNavigator } from './navigation';
+import { handlePopupTarget } from '../navigation/kinds';
+import { useNavigator } from '../navigation';
 import { ScaledPicture } from './ScaledPicture';
 
 /** Where a notice leads (absent for a plain points notice). */

@@ -8,13 +8,13 @@ import { Preferences } from '../core/Preferences';
 import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { SPLASH_DELAY_MS, STARTUP_TIMEOUT_MS, SplashScreen, settingNumber } from './SplashScreen';
 
-jest.mock('./navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
+jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
 jest.mock('../platform/network');
 jest.mock('../platform/links');
 jest.mock('../core/analytics', () => ({ ...jest.requireActual('../core/analytics'), trackEvent: jest.fn() }));
 
-const nav = jest.requireMock<{ __fake: FakeNavigation }>('./navigation').__fake;
+const nav = jest.requireMock<{ __fake: FakeNavigation }>('../navigation').__fake;
 const http = jest.requireMock<{ __fake: FakeHttp }>('../core/HttpClient').__fake;
 const networkMock = jest.requireMock<typeof import('../platform/__mocks__/network')>('../platform/network');
 const linksMock = jest.requireMock<typeof import('../platform/__mocks__/links')>('../platform/links');

@@ -36,7 +36,7 @@ import { network } from '../platform/network';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
 import { useModalBack } from '../ui/useModalBack';
-import { useNavigator } from './navigation';
+import { useNavigator } from '../navigation';
 
 /** How long the splash shows before the connection check. */
 export const SPLASH_DELAY_MS = 2000;

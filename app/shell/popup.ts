@@ -4,7 +4,7 @@
  * (the first showing of a day does not look at that field).
  */
 import { Preferences } from '../core/Preferences';
-import type { PopupTarget } from './kinds';
+import type { PopupTarget } from '../navigation/kinds';
 
 /** One item of the reply to "custom-popups"; only the first item of the list is used. */
 export interface CustomPopup extends PopupTarget {

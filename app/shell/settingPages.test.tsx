@@ -9,11 +9,11 @@ import { GameTutorialScreen } from './GameTutorialScreen';
 import { Help } from './Help';
 import { WebViewBySettingScreen } from './WebViewBySettingScreen';
 
-jest.mock('./navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
+jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
 jest.mock('../platform/links');
 
-const nav = jest.requireMock<{ __fake: FakeNavigation }>('./navigation').__fake;
+const nav = jest.requireMock<{ __fake: FakeNavigation }>('../navigation').__fake;
 const http = jest.requireMock<{ __fake: FakeHttp }>('../core/HttpClient').__fake;
 const linksMock = jest.requireMock<typeof import('../platform/__mocks__/links')>('../platform/links');
 

@@ -2,7 +2,7 @@
  * Fakes for the tests of the profile screens: a navigator handle, a configuration record that a
  * test may change, the fetch stand-in routed by endpoint, and a clean preference store.
  *
- *   jest.mock('../shell/navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+ *   jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
  *   jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
  *
  * Modules are shared within one test file, so the navigator and the configuration below are the

@@ -6,8 +6,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { navigationRef, stackRouteNames, switchRouteNames, useNavigator, type Navigator } from '../shell/navigation';
-import { describeParams } from '../shell/navigation/PlaceholderScreen';
+import { navigationRef, stackRouteNames, switchRouteNames, useNavigator, type Navigator } from '../navigation';
+import { describeParams } from '../shell/PlaceholderScreen';
 
 export type ScreenRecord = { mounts: number; unmounts: number; focuses: number };
 
@@ -57,7 +57,7 @@ export function RecordingScreen() {
 /**
  * A screens table (route name -> getter) of recording stand-ins for every route, with
  * the real screens under test in `real`. Use it to mock the screens module:
- * `jest.mock('<path>/shell/navigation/screens', () => ({ screens: jest.requireActual('<path>/test/nav').recordingScreens({ X: () => jest.requireActual('./X').X }) }))`.
+ * `jest.mock('<path>/shell/screens', () => ({ screens: jest.requireActual('<path>/test/nav').recordingScreens({ X: () => jest.requireActual('./X').X }) }))`.
  */
 export function recordingScreens(real: Record<string, () => React.ComponentType> = {}): Record<string, () => React.ComponentType> {
   const table: Record<string, () => React.ComponentType> = {};

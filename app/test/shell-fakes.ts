@@ -2,7 +2,7 @@
  * Fakes for the shell's tests: a navigator handle that records navigations and lets a test fire
  * the will-focus event, and an HTTP client answering by path.
  *
- *   jest.mock('../shell/navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
+ *   jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
  *   jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
  *
  * Reach the fakes with `shellFakes()` (below), which reads them from the mocked modules.
@@ -80,7 +80,7 @@ export function createFakeNavigation(): FakeNavigation {
   };
 }
 
-/** A stand-in for `app/shell/navigation`. */
+/** A stand-in for `app/navigation`. */
 export function fakeNavigationModule() {
   const fake = createFakeNavigation();
   return {

@@ -7,7 +7,7 @@ const mockNavigator = {
   goBack: jest.fn(() => calls.push('goBack')),
   navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
 };
-jest.mock('../shell/navigation', () => ({ useNavigator: () => mockNavigator }));
+jest.mock('../navigation', () => ({ useNavigator: () => mockNavigator }));
 jest.mock('../core/analytics', () => ({ startAttribution: jest.fn() }));
 
 beforeEach(() => {

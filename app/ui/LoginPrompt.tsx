@@ -1,7 +1,7 @@
 // The notice, with a login button, that guests see in place of a member-only section.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { useBaseScreen } from './BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from './theme';
 

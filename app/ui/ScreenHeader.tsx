@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import redArrow from '../assets/img/ic_red_arrow.png';
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { useBaseScreen } from './BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from './theme';
 

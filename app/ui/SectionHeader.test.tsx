@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionHeader } from './SectionHeader';
 
 const mockNavigator = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../shell/navigation', () => ({ useNavigator: () => mockNavigator }));
+jest.mock('../navigation', () => ({ useNavigator: () => mockNavigator }));
 jest.mock('../core/analytics', () => ({ startAttribution: jest.fn() }));
 
 beforeEach(() => mockNavigator.navigate.mockClear());

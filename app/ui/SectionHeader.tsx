@@ -1,7 +1,7 @@
 // The band over a section of a list page: a navy title box slanting into a red band with a link.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNavigator } from '../shell/navigation';
+import { useNavigator } from '../navigation';
 import { useBaseScreen } from './BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from './theme';
 

@@ -4,6 +4,13 @@ import { dailyLoginRoutes } from './dailyLogin';
 import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
+import { newsRoutes } from './news';
+import { matchRoutes } from './match';
+import { gamesRoutes } from './games';
+import { triviaRoutes } from './trivia';
+import { rewardsRoutes } from './rewards';
+import { pointsRoutes } from './points';
+import { clubsRoutes } from './clubs';
 
 /** Every endpoint under /api/v1/. Each area keeps its routes in its own file and adds them here. */
 export const ROUTES: readonly Route[] = [
@@ -12,4 +19,11 @@ export const ROUTES: readonly Route[] = [
   ...inboxRoutes,
   ...settingsRoutes,
   ...dailyLoginRoutes,
+  ...newsRoutes,
+  ...matchRoutes,
+  ...gamesRoutes,
+  ...triviaRoutes,
+  ...rewardsRoutes,
+  ...pointsRoutes,
+  ...clubsRoutes,
 ];

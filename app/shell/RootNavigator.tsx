@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainNavigator } from './MainNavigator';
-import { MAIN_NAVIGATOR, switchRouteNames } from './routes';
+import { MAIN_NAVIGATOR, switchRouteNames } from '../navigation/routes';
 import { screens } from './screens';
-import { SwitchRouter, type SwitchRouterOptions, type SwitchState } from './switchRouter';
+import { SwitchRouter, type SwitchRouterOptions, type SwitchState } from '../navigation/switchRouter';
 
 type SwitchScreenOptions = Record<string, never>;
 

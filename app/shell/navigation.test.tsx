@@ -2,13 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../App';
-import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles, screenLog } from '../../test/nav';
-import { rootNavigator } from './navigationRef';
+import App from '../App';
+import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles, screenLog } from '../test/nav';
+import { rootNavigator } from '../navigation/navigationRef';
 
 // Fonts are the root's concern (its own test); here the navigators are.
-jest.mock('../../ui/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('./screens', () => ({ screens: jest.requireActual('../../test/nav').recordingScreens() }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('./screens', () => ({ screens: jest.requireActual('../test/nav').recordingScreens() }));
 
 const hidden = { includeHiddenElements: true };
 const shown = (name: string) => screen.queryByTestId(`screen-${name}`) !== null;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
-import { useHardwareBack, useNavigator } from '../shell/navigation';
+import { useHardwareBack, useNavigator } from '../navigation';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';

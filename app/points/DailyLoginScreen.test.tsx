@@ -5,7 +5,7 @@ import React from 'react';
 
 import App from '../App';
 import { Preferences } from '../core/Preferences';
-import { rootNavigator } from '../shell/navigation';
+import { rootNavigator } from '../navigation';
 import { installFakeFetch, type FakeFetch } from '../test/coreA-fetch';
 import { activeRoute, installBackHandlerFake, resetScreenLog } from '../test/nav';
 import { activeDayOf, amountText } from './DailyLoginScreen';
@@ -15,7 +15,7 @@ jest.mock('../platform/attribution');
 jest.mock('../platform/analytics');
 jest.mock('../platform/ads');
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('../shell/navigation/screens', () => ({
+jest.mock('../shell/screens', () => ({
   screens: jest.requireActual('../test/nav').recordingScreens({
     DailyLoginScreen: () => jest.requireActual('./DailyLoginScreen').DailyLoginScreen,
   }),

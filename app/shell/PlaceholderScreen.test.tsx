@@ -3,16 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../App';
-import { activeRoute } from '../../test/nav';
-import { rootNavigator } from './navigationRef';
+import App from '../App';
+import { activeRoute } from '../test/nav';
+import { rootNavigator } from '../navigation/navigationRef';
 import { describeParams } from './PlaceholderScreen';
 
-jest.mock('../../ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./screens', () => {
   const placeholder = () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen;
   return {
-    screens: jest.requireActual('../../test/nav').recordingScreens({
+    screens: jest.requireActual('../test/nav').recordingScreens({
       MatchResultDetailScreen: placeholder,
       ClubDetailScreen: placeholder,
       LoginScreen: placeholder,

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { TabPlaceholder } from './TabPlaceholder';
+import { TabPlaceholder } from '../ui/TabPlaceholder';
 
 /** The NEWS page until the news lists are built. It fetches nothing. */
-export function NewsTabPlaceholder() {
+export function NewsTab() {
   return <TabPlaceholder testID="news-tab" title="NEWS" note="Berita terbaru akan tampil di sini." />;
 }

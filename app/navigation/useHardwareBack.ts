@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '../platform/backButton';
 
 /**
  * Lets a screen answer the hardware back key itself. `handler` returns true when it

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DefaultColors, FontFamily } from '../../ui/theme';
-import { navigateAction } from './actions';
-import { HOME } from './routes';
+import { DefaultColors, FontFamily } from '../ui/theme';
+import { navigateAction } from '../navigation/actions';
+import { HOME } from '../navigation/routes';
 
 /** The params as readable text: functions and repeated objects are named, not expanded. */
 export function describeParams(params: unknown): string {

@@ -12,9 +12,9 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { stackRouteNames } from './routes';
+import { stackRouteNames } from '../navigation/routes';
 import { screens } from './screens';
-import { MainStackRouter, type StackState } from './stackRouter';
+import { MainStackRouter, type StackState } from '../navigation/stackRouter';
 
 type StackNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

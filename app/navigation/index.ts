@@ -1,6 +1,5 @@
 export { navigateAction, toNavigateAction, type NavigateAction, type NavigateOptions, type NavigatePayload } from './actions';
 export { flushPendingNavigation, navigationRef, rootNavigator } from './navigationRef';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export {
   HOME,
   isStackRoute,
@@ -20,3 +19,4 @@ export {
 } from './routes';
 export { useHardwareBack } from './useHardwareBack';
 export { useNavigator, type Navigator, type Subscription } from './useNavigator';
+export type { ScreenComponent, ScreenTable } from './screenTable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DefaultColors, DefaultFontSize } from '../ui/theme';
+import { DefaultColors, DefaultFontSize } from './theme';
 
 /** A shell page that a later part of the app fills: its title band and a short note. */
 export function TabPlaceholder({ title, note, testID }: { title: string; note: string; testID: string }) {
