@@ -25,3 +25,6 @@ export { MemeCard, type MemeCardProps } from './MemeCard';
 export { PostPicture } from './PostPicture';
 export { categoryLabel, authorLine, postDate, likeCountText } from './postText';
 export { likePost, openComments, openPost, sharePost, type PostNavigator } from './postActions';
+export { ArticleBlock, ArticleBody, type ArticleBlockProps, type ArticleBodyStyle } from './ArticleBlock';
+export { CommentPreview } from './CommentPreview';
+export { CommentRow, repliesLinkText, type CommentRowProps } from './CommentRow';
