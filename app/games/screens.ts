@@ -1,4 +1,11 @@
 import type { ScreenTable } from '../navigation';
+import { TriviaQuestionScreen } from './TriviaQuestionScreen';
+import { TriviaScreen } from './TriviaScreen';
+import { TriviaSummaryScreen } from './TriviaSummaryScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
-export const gamesScreens: ScreenTable = {};
+export const gamesScreens: ScreenTable = {
+  TriviaScreen: () => TriviaScreen,
+  TriviaQuestionScreen: () => TriviaQuestionScreen,
+  TriviaSummaryScreen: () => TriviaSummaryScreen,
+};
