@@ -1,6 +1,6 @@
 // The trivia quiz's entry: the rules and the fee, and "MENGERTI", which enters a quiz.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
@@ -26,6 +26,7 @@ function errorText(error: unknown): string {
 
 export function TriviaScreen() {
   const navigator = useNavigator();
+  const { width, height } = useWindowDimensions();
   const [firstLoad, setFirstLoad] = useState(true);
   const [loading, setLoading] = useState(false);
   const [user, setUser] = useState<UserProfile | null>(null);
@@ -85,7 +86,8 @@ export function TriviaScreen() {
     content = <LoadingIndicator loading />;
   } else if (user) {
     content = (
-      <ImageBackground source={DefaultImages.bgTrivia} style={styles.background} resizeMode="cover">
+      <View style={styles.background}>
+        <Image source={DefaultImages.bgTrivia} style={[styles.backdrop, { width, height }]} resizeMode="cover" />
         <ScrollView contentContainerStyle={styles.centre} testID="trivia-rules">
           <Image source={DefaultImages.icTrivia} style={styles.logo} resizeMode="contain" />
           <View style={styles.box}>
@@ -105,7 +107,7 @@ export function TriviaScreen() {
             </Pressable>
           </View>
         </ScrollView>
-      </ImageBackground>
+      </View>
     );
   } else {
     content = <LoginPrompt />;
@@ -124,7 +126,8 @@ export default TriviaScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
-  background: { flex: 1 },
+  background: { flex: 1, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   logo: { width: 200, height: 120, marginBottom: 16 },
   box: {
