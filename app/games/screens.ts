@@ -1,4 +1,6 @@
 import type { ScreenTable } from '../navigation';
+import { MatchVoteMotmResultScreen } from './MatchVoteMotmResultScreen';
+import { MatchVoteMotmSelectionScreen } from './MatchVoteMotmSelectionScreen';
 import { TriviaQuestionScreen } from './TriviaQuestionScreen';
 import { TriviaScreen } from './TriviaScreen';
 import { TriviaSummaryScreen } from './TriviaSummaryScreen';
@@ -8,4 +10,6 @@ export const gamesScreens: ScreenTable = {
   TriviaScreen: () => TriviaScreen,
   TriviaQuestionScreen: () => TriviaQuestionScreen,
   TriviaSummaryScreen: () => TriviaSummaryScreen,
+  MatchVoteMotmSelectionScreen: () => MatchVoteMotmSelectionScreen,
+  MatchVoteMotmResultScreen: () => MatchVoteMotmResultScreen,
 };
