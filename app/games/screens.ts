@@ -4,6 +4,7 @@ import { CustomGameScreen } from './CustomGameScreen';
 import { FirstScorerScreen } from './FirstScorerScreen';
 import { GameScreen } from './GameScreen';
 import { OverUnderScreen } from './OverUnderScreen';
+import { triviaScreens } from './triviaScreens';
 import { WinnerTeamScreen } from './WinnerTeamScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
@@ -14,4 +15,5 @@ export const gamesScreens: ScreenTable = {
   FirstScorerScreen: () => FirstScorerScreen,
   CustomGameScreen: () => CustomGameScreen,
   CustomGameDetailScreen: () => CustomGameDetailScreen,
+  ...triviaScreens,
 };
