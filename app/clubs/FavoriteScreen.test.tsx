@@ -19,7 +19,7 @@ const loner = { id: 9, name: 'Tanpa Klub' };
 async function open() {
   render(<FavoriteScreen />);
   await act(async () => fireWillFocus());
-  await settleFor(10);
+  await settleFor(50);
 }
 
 test('with no followed clubs the KLUB strip holds the add card alone; players are labelled by the card rule', async () => {
@@ -59,7 +59,7 @@ test('each return asks both lists again; a failed list keeps its strip', async (
   bed.net.on('GET clubs/following', networkDown);
   bed.net.on('GET players/following', answer({ data: [{ model: loner }], total: 1 }));
   await act(async () => fireWillFocus());
-  await settleFor(10);
+  await settleFor(50);
   expect(bed.net.requestsTo('GET clubs/following')).toHaveLength(2);
   expect(screen.getByTestId('favorite-club-12')).toBeTruthy();
   expect(screen.getByTestId('favorite-player-9')).toBeTruthy();

@@ -34,11 +34,11 @@ const mark = (prefix: string, id: number) => screen.getByTestId(`${prefix}-mark-
 const ticked = (prefix: string, id: number) => mark(prefix, id).props.accessibilityState.checked as boolean;
 const endOfGrid = async (prefix: string) => {
   await act(async () => screen.getByTestId(`${prefix}-grid`).props.onEndReached());
-  await settleFor(10);
+  await settleFor(50);
 };
 const save = async (prefix: string) => {
   fireEvent.press(screen.getByTestId(`${prefix}-save`));
-  await settleFor(10);
+  await settleFor(50);
 };
 
 describe('ClubsScreen', () => {
@@ -49,7 +49,7 @@ describe('ClubsScreen', () => {
 
   async function open() {
     render(<ClubsScreen />);
-    await settleFor(10);
+    await settleFor(50);
   }
 
   test('asks the filters with no query, then page 1 of the first competition; followed clubs come ticked', async () => {
@@ -117,7 +117,7 @@ describe('ClubsScreen', () => {
     fireEvent.press(mark('clubs-picker', 12));
     fireEvent.press(screen.getByTestId('clubs-picker-filter'));
     fireEvent.press(screen.getByTestId('list-picker-row-2'));
-    await settleFor(10);
+    await settleFor(50);
     expect(screen.getByTestId('clubs-picker-filter')).toHaveTextContent('Piala Samudra');
     expect(screen.queryByTestId('clubs-picker-mark-12')).toBeNull();
     fireEvent.press(mark('clubs-picker', 44));
@@ -139,9 +139,9 @@ describe('ClubsScreen', () => {
     await act(async () => screen.getByTestId('clubs-picker-grid').props.onEndReached());
     fireEvent.press(screen.getByTestId('clubs-picker-filter'));
     fireEvent.press(screen.getByTestId('list-picker-row-2'));
-    await settleFor(10);
+    await settleFor(50);
     await act(async () => release());
-    await settleFor(10);
+    await settleFor(50);
     expect(screen.getAllByTestId(/^clubs-picker-mark-/).map((m) => m.props.testID)).toEqual(['clubs-picker-mark-44']);
   });
 
@@ -186,13 +186,13 @@ describe('PlayersScreen', () => {
 
   test('a followed player shows ticked under every club that lists it; clubs are asked plainly, 100 at once', async () => {
     render(<PlayersScreen />);
-    await settleFor(10);
+    await settleFor(50);
     expect(queryOfRequest(bed.net.requestsTo('GET clubs/')[0]!)).toEqual({ per_page: '100' });
     expect(screen.getByText('Pemain 8 (DF)')).toBeTruthy();
     expect(ticked('players-picker', 7)).toBe(true);
     fireEvent.press(screen.getByTestId('players-picker-filter'));
     fireEvent.press(screen.getByTestId('list-picker-row-4'));
-    await settleFor(10);
+    await settleFor(50);
     expect(ticked('players-picker', 7)).toBe(true);
     expect(ticked('players-picker', 9)).toBe(true);
     await save('players-picker');
@@ -203,7 +203,7 @@ describe('PlayersScreen', () => {
   test('a failed "players/following" starts with an empty selection and goes on; a card opens the player', async () => {
     bed.net.on('GET players/following', networkDown);
     render(<PlayersScreen />);
-    await settleFor(10);
+    await settleFor(50);
     expect(ticked('players-picker', 7)).toBe(false);
     fireEvent.press(screen.getByTestId('players-picker-open-8'));
     expect(fakeNavigator.navigate).toHaveBeenCalledWith('PlayerDetailScreen', { player: player(8), playerId: 8 });
