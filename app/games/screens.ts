@@ -5,6 +5,7 @@ import { FirstScorerScreen } from './FirstScorerScreen';
 import { GameScreen } from './GameScreen';
 import { MatchGameFirstScorerSelectionScreen } from './MatchGameFirstScorerSelectionScreen';
 import { OverUnderScreen } from './OverUnderScreen';
+import { triviaScreens } from './triviaScreens';
 import { WinnerTeamScreen } from './WinnerTeamScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
@@ -16,4 +17,5 @@ export const gamesScreens: ScreenTable = {
   FirstScorerScreen: () => FirstScorerScreen,
   CustomGameScreen: () => CustomGameScreen,
   CustomGameDetailScreen: () => CustomGameDetailScreen,
+  ...triviaScreens,
 };
