@@ -65,6 +65,8 @@ export type StackParamList = {
     clubSelection: 'HOME' | 'AWAY';
     minBid?: number;
     maxBid?: number;
+    /** Handed over by the callers; the pick starts at `minBid`. */
+    value?: number;
   };
   GameScreen: NoParams;
   WinnerTeamScreen: NoParams;
