@@ -47,12 +47,24 @@ export function bodyOf(news: NewsPost, page: number, showAll: boolean): string {
 
 export function NewsDetailScreen() {
   const navigator = useNavigator<'NewsDetailScreen'>();
-  const { width } = useWindowDimensions();
   const slug = navigator.params.slug;
   const id = navigator.params.id;
+
+  useEffect(() => {
+    analyticsLogScreen(AnalyticsEvents.pageNewsDetail);
+  }, []);
+
+  // A navigation that brings this page back with another post builds the article afresh (its
+  // state, requests and countdown belong to one post).
+  return <NewsArticle key={JSON.stringify([slug ?? null, id ?? null])} slug={slug} id={id} />;
+}
+
+function NewsArticle({ slug, id }: { slug: unknown; id: unknown }) {
+  const navigator = useNavigator<'NewsDetailScreen'>();
+  const { width } = useWindowDimensions();
   const adHost = useAdHost();
   const points = useReadForPoints();
-  const { fetchCoinAvailability, reset: resetPoints } = points;
+  const { fetchCoinAvailability } = points;
 
   const [news, setNews] = useState<NewsPost | null>(null);
   const [relatedNews, setRelatedNews] = useState<NewsPost[] | null>(null);
@@ -64,7 +76,6 @@ export function NewsDetailScreen() {
 
   useEffect(() => {
     live.current = true;
-    analyticsLogScreen(AnalyticsEvents.pageNewsDetail);
     return () => {
       live.current = false;
     };
@@ -119,23 +130,15 @@ export function NewsDetailScreen() {
     [slug, id, fetchCoinAvailability, fetchRelatedNews],
   );
 
-  // Loads at mount, and again when a navigation brings this page back with another post.
   useEffect(() => {
     let current = true;
     const isCurrent = () => current && live.current;
-    resetPoints();
-    setNews(null);
-    setRelatedNews(null);
-    setBanner(null);
-    setLoading(true);
-    setPage(1);
-    setShowAll(false);
     void fetchNews(isCurrent);
     void fetchBanner(isCurrent);
     return () => {
       current = false;
     };
-  }, [fetchNews, fetchBanner, resetPoints]);
+  }, [fetchNews, fetchBanner]);
 
   const pageCount = news && Array.isArray(news.articles) ? news.articles.length : 0;
 

@@ -41,16 +41,12 @@ export function claimToast(bonusCoin: number): string {
 export interface ReadForPoints extends ReadForPointsState {
   /** Asks the offer for this post and starts the countdown when there is one. */
   fetchCoinAvailability(newsId: Identifier): void;
-  /** Stops any countdown and forgets the offer (the page shows another post). */
-  reset(): void;
 }
 
 export function useReadForPoints(): ReadForPoints {
   const [state, setState] = useState<ReadForPointsState>(idle);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const live = useRef(true);
-  // Each post the page shows gets its own run; answers of an earlier run are dropped.
-  const run = useRef(0);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -65,12 +61,12 @@ export function useReadForPoints(): ReadForPoints {
     };
   }, [stop]);
 
-  const getCoinByReadArticle = useCallback(async (newsId: Identifier, bonusCoin: number, myRun: number) => {
+  const getCoinByReadArticle = useCallback(async (newsId: Identifier, bonusCoin: number) => {
     try {
       const body = await Api.buildPostApi({ news_id: newsId });
       trackEvent(AnalyticsEvents.actionVideoRead, newsId, { news_id: newsId });
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.getCoinBonusByReadNews), body);
-      if (!live.current || myRun !== run.current) return;
+      if (!live.current) return;
       if (Number(reply.data.status) === 200) showToast(claimToast(bonusCoin));
       else showToast(reply.data.message);
     } catch (error) {
@@ -80,13 +76,12 @@ export function useReadForPoints(): ReadForPoints {
 
   const fetchCoinAvailability = useCallback(
     (newsId: Identifier) => {
-      const myRun = run.current;
       void (async () => {
         try {
           const body = await Api.buildPostApi({ news_id: newsId });
           const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.getCoinBonusAvailability), body);
           const bonusCoin = offeredPoints(reply.data);
-          if (!live.current || myRun !== run.current || bonusCoin <= 0) return;
+          if (!live.current || bonusCoin <= 0) return;
           stop();
           let coinTimer = 0;
           setState({ coinAvailable: true, bonusCoin, coinTimer: 0, coinTotalTimer: COIN_TOTAL_TIMER });
@@ -99,7 +94,7 @@ export function useReadForPoints(): ReadForPoints {
             }
             stop();
             setState((s) => ({ ...s, coinTimer, coinAvailable: false }));
-            void getCoinByReadArticle(newsId, bonusCoin, myRun);
+            void getCoinByReadArticle(newsId, bonusCoin);
           }, COIN_TICK_MS);
         } catch (error) {
           console.log(`read-for-points offer failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -109,11 +104,5 @@ export function useReadForPoints(): ReadForPoints {
     [getCoinByReadArticle, stop],
   );
 
-  const reset = useCallback(() => {
-    run.current += 1;
-    stop();
-    setState(idle);
-  }, [stop]);
-
-  return { ...state, fetchCoinAvailability, reset };
+  return { ...state, fetchCoinAvailability };
 }
