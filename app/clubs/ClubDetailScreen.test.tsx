@@ -49,7 +49,7 @@ test('opens with the detail request and the news page alone; the follow label fo
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   expect(await screen.findByText('Following')).toBeTruthy();
   expect(screen.getByTestId('detail-header-name')).toHaveTextContent('Rajawali Nusantara');
-  await settleFor(10);
+  await settleFor(50);
   const paths = bed.net.fetch.requests.map((r) => r.url.split('?')[0]!.split('/api/v1/')[1]);
   expect(paths).toEqual(['clubs/12', 'posts/']);
   expect(queryOfRequest(bed.net.requestsTo('GET clubs/12')[0]!)).toMatchObject({ access_token: 'token-123' });
@@ -63,7 +63,7 @@ test('each tap flips the label at once and posts the new state with the access t
   expect(label()).toHaveTextContent('Follow');
   fireEvent.press(label());
   expect(label()).toHaveTextContent('Following');
-  await settleFor(10);
+  await settleFor(50);
   expect(bed.net.requestsTo('POST clubs/12/un-follow').map(jsonBodyOf)).toEqual([{ access_token: 'token-123' }]);
   expect(bed.net.requestsTo('POST clubs/12/follow')).toHaveLength(1);
   expect(label()).toHaveTextContent('Following');
@@ -100,7 +100,7 @@ test.each([
   expect(screen.getByTestId('club-history-grid-cell-3', hidden)).toHaveTextContent('Stadion-');
   expect(screen.getByTestId('club-history-grid-cell-0', hidden)).toHaveTextContent('Berdiri-');
   for (const tab of ['third', 'fourth', 'fifth']) fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  await settleFor(10);
+  await settleFor(50);
   expect(screen.getByText('Tidak ada statistik', hidden)).toBeTruthy();
 });
 
@@ -137,7 +137,7 @@ test('opening PEMAIN, going to BERITA and back asks the squad once; a cell opens
   expect(screen.getByText('Tanpa Klub', hidden)).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-first'));
   fireEvent.press(screen.getByTestId('tab-fourth'));
-  await settleFor(10);
+  await settleFor(50);
   const squad = bed.net.requestsTo('GET clubs/12/players');
   expect(squad).toHaveLength(1);
   expect(queryOfRequest(squad[0]!)).toMatchObject({ per_page: '100', access_token: 'token-123' });

@@ -4,10 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
 import type { Id } from '../navigation';
+import { NewsCard, asNewsPosts, type NewsPost } from '../news';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { NewsRow } from './NewsRow';
-import { idOf } from './rules';
 import { useTabList } from './useTabList';
 
 export interface NewsListProps {
@@ -16,16 +15,12 @@ export interface NewsListProps {
 }
 
 export function NewsList({ filter, id }: NewsListProps) {
-  const news = useTabList<Record<string, unknown>>({
+  const news = useTabList<NewsPost>({
     path: Api.posts,
     perPage: null,
     commonParams: false,
     query: { [filter]: id },
-    select: (reply) => {
-      const result = reply.result as { data?: unknown } | null | undefined;
-      const data = result && Array.isArray(result.data) ? result.data : [];
-      return data.filter((post): post is Record<string, unknown> => idOf(post) !== null);
-    },
+    select: (reply) => asNewsPosts((reply.result as { data?: unknown } | null | undefined)?.data),
   });
 
   if (news.showSpinner) return <LoadingIndicator loading />;
@@ -36,7 +31,7 @@ export function NewsList({ filter, id }: NewsListProps) {
       style={styles.page}
       data={news.list}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      renderItem={({ item }) => <NewsRow news={item} />}
+      renderItem={({ item }) => <NewsCard news={item} separator={false} />}
       onEndReached={news.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={news.isRefreshing} onRefresh={news.onRefresh} />}

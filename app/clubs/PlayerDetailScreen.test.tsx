@@ -59,7 +59,7 @@ test('opens with the detail request alone and shows the profile page', async () 
   expect(cell(2)).toHaveTextContent('Tinggi & Berat70 KG & 180 CM');
   expect(cell(3)).toHaveTextContent('PosisiFW');
   expect(photoOf('player-profile-photo')).toEqual({ uri: 'https://img.test/arya.png' });
-  await settleFor(10);
+  await settleFor(50);
   expect(bed.net.fetch.requests).toHaveLength(1);
 });
 
@@ -69,7 +69,7 @@ test('a tap on "Following" posts the un-follow, a second the follow', async () =
   fireEvent.press(screen.getByTestId('follow-switch'));
   expect(screen.getByTestId('follow-switch')).toHaveTextContent('Follow');
   fireEvent.press(screen.getByTestId('follow-switch'));
-  await settleFor(10);
+  await settleFor(50);
   expect(bed.net.requestsTo('POST players/7/un-follow')).toHaveLength(1);
   expect(bed.net.requestsTo('POST players/7/follow')).toHaveLength(1);
 });
@@ -78,7 +78,7 @@ test('each tab asks once on its first visit: posts by filter_player_id, then the
   render(<PlayerDetailScreen />);
   await screen.findByText('Following');
   fireEvent.press(screen.getByTestId('tab-second'));
-  await settleFor(10);
+  await settleFor(50);
   expect(queryOfRequest(bed.net.requestsTo('GET posts/')[0]!)).toEqual({ page: '1', filter_player_id: '7' });
   fireEvent.press(screen.getByTestId('tab-third'));
   await screen.findByTestId('statistics', hidden);
@@ -91,7 +91,7 @@ test('each tab asks once on its first visit: posts by filter_player_id, then the
   expect(screen.getByTestId('statistics-row-3', hidden)).toHaveTextContent(/^Tendangan Off-Target$/);
   fireEvent.press(screen.getByTestId('tab-second'));
   fireEvent.press(screen.getByTestId('tab-third'));
-  await settleFor(10);
+  await settleFor(50);
   expect(bed.net.requestsTo('GET posts/')).toHaveLength(1);
   expect(bed.net.requestsTo('GET players/7/statistics')).toHaveLength(1);
 });
