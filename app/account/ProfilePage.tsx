@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Api, type PagedResult } from '../core/Api';
+import { checkDailyLogin, hasDailyLoginBonus } from '../core/dailyLogin';
 import { HttpClient } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile as fetchProfileRecord } from '../core/profile';
@@ -111,10 +112,8 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
     const fetchDailyLogin = async () => {
       let available = false;
       try {
-        const body = await Api.buildPostApi({});
-        const reply = await HttpClient.post<unknown[]>(Api.getApiUrl(Api.dailyLoginCheck), body);
-        const result = reply.data.result;
-        available = Array.isArray(result) && result.length > 0;
+        // Joins the shell's check when both run on the same return of Home.
+        available = hasDailyLoginBonus((await checkDailyLogin()).data);
       } catch (error) {
         logFailure('Daily-login check', error);
       }
