@@ -127,6 +127,15 @@ const flow: Flow = {
     // The points history lists the redemptions.
     await page.goto(ctx.webUrl);
     await openProfil(page);
+    // The profile shows the balance the redemptions left.
+    await page.waitForFunction(
+      (expected) => {
+        const el = document.querySelector('[data-testid="profile-points"]');
+        return !!el && Number((el.textContent ?? '').replace(/[^\d]/g, '')) === expected;
+      },
+      before - 9500,
+      { timeout: 15000 },
+    );
     await tap(page, 'profile-menu-history');
     await byTestId(page, 'coin-history-list');
     await seeText(page, 'Penukaran Tiket Undian Final Piala Nusantara (3x)');
