@@ -64,6 +64,13 @@ const flow: Flow = {
     await page.locator('[data-testid="reward-category-tile-4"]').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await ctx.shot(page, '10-rewards-categories');
+    await tap(page, 'reward-category-tile-2');
+    await byTestId(page, 'rewards-by-category');
+    await byTestId(page, 'reward-card-303');
+    await page.waitForTimeout(800);
+    await ctx.shot(page, '10-rewards-by-category');
+    await page.goBack();
+    await byTestId(page, 'rewards-page');
     await page.locator('[data-testid="rewards-points-header"]').scrollIntoViewIfNeeded();
 
     // A lottery of 3 tickets.
