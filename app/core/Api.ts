@@ -156,9 +156,34 @@ function getApiUrl(path: string): string {
  * parsers would otherwise resolve them, even percent-encoded, into a different path).
  */
 function segment(value: string | number): string {
-  const text = String(value);
+  const text = wellFormed(String(value));
   if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   return encodeURIComponent(text);
+}
+
+/**
+ * `text` with every unpaired surrogate replaced by U+FFFD. Outside values (a push's JSON, an
+ * address) may carry half a character, and encodeURIComponent throws on one.
+ */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text.slice(i, i + 2);
+        i++;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text.charAt(i);
+    }
+  }
+  return out;
 }
 
 const placeholder = /\$[A-Za-z]+\$/;

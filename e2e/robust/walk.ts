@@ -1,0 +1,329 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { FlowContext } from '../harness';
+import { openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
+import { SpoilingProxy, type Mode } from './proxy';
+
+/**
+ * The walk of a signed-in member over every landed screen, first behind a spoiling server, then
+ * (the server healthy again) by the means a user has: leaving a screen and coming back.
+ */
+
+export interface Screen {
+  name: string;
+  /** Opens the screen from the home shell. */
+  open(page: Page): Promise<void>;
+  /** The screen's root (visible). */
+  root: string;
+  /** What marks its real content. */
+  data: string;
+}
+
+const visible = (id: string) => `[data-testid="${id}"]:visible`;
+const starts = (prefix: string) => `[data-testid^="${prefix}"]:visible`;
+
+async function tapId(page: Page, id: string, timeout = 20000): Promise<void> {
+  const loc = page.locator(visible(id)).first();
+  await loc.waitFor({ state: 'visible', timeout });
+  await loc.click();
+}
+
+/** Back to the home shell's root: the stack's navigate rule drops what is above Home. */
+async function toHome(page: Page): Promise<void> {
+  await openRoute(page, 'Home');
+  await page.locator(visible('home-shell')).first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const tab = (label: string, subTab?: string) => async (page: Page) => {
+  await toHome(page);
+  // Another tab first, so that coming back is a return to the tab.
+  await tapId(page, label === 'PROFIL' ? 'home-tab-INBOX' : 'home-tab-PROFIL');
+  await tapId(page, `home-tab-${label}`);
+  if (subTab) await tapId(page, subTab);
+};
+
+const route = (name: string, params?: Record<string, unknown>) => async (page: Page) => {
+  await toHome(page);
+  await openRoute(page, name, params);
+};
+
+export const ARTICLE_SLUG = 'bima-saputra-resmi-gabung-banteng-selatan';
+
+export const SCREENS: Screen[] = [
+  { name: 'HOME', open: tab('HOME'), root: visible('home-page'), data: `${visible('home-page')} >> text=Selamat datang` },
+  { name: 'HOME rewards', open: tab('HOME', 'tab-rewards'), root: visible('rewards-page'), data: starts('reward-banner-') },
+  { name: 'HOME points history', open: tab('HOME', 'tab-riwayat'), root: visible('coin-history'), data: starts('coin-history-row') },
+  {
+    name: 'NEWS',
+    open: tab('NEWS'),
+    root: visible('news-tab'),
+    data: `${starts('news-card-open-')}, ${starts('news-row-open-')}, ${starts('news-overlay-open-')}`,
+  },
+  { name: 'MATCH', open: tab('MATCH'), root: visible('match-tab'), data: `${starts('match-card-')}, ${starts('finished-match-card-')}` },
+  { name: 'INBOX', open: tab('INBOX'), root: visible('inbox-tab'), data: visible('notification-row') },
+  { name: 'PROFIL', open: tab('PROFIL'), root: visible('profile-page'), data: starts('my-trophy-') },
+  { name: 'edit profile', open: route('EditProfile'), root: visible('edit-profile'), data: visible('edit-profile-save') },
+  { name: 'settings', open: route('SettingScreen'), root: visible('setting-screen'), data: starts('setting-switch-') },
+  {
+    name: 'help',
+    open: route('WebViewBySettingScreen', { title: 'Bantuan', name: 'help' }),
+    root: visible('webview-by-setting'),
+    data: visible('setting-html'),
+  },
+  { name: 'trophies', open: route('TrophyScreen'), root: visible('trophy-screen'), data: starts('trophy-grid-') },
+  { name: 'favourites', open: route('FavoriteScreen'), root: visible('favorite-screen'), data: visible('favorite-add-club') },
+  {
+    name: 'article + comments',
+    open: route('NewsDetailScreen', { slug: ARTICLE_SLUG }),
+    root: visible('news-detail'),
+    data: `${visible('article-title')}`,
+  },
+  { name: 'game hub', open: route('MatchGameDetailScreen', { matchId: 101 }), root: visible('match-game-detail'), data: visible('hub-sections') },
+  { name: 'game list', open: route('GameScreen'), root: visible('game-screen'), data: starts('game-banner-') },
+  { name: 'reward detail', open: route('RewardDetailScreen', { rewardId: 301 }), root: visible('reward-detail'), data: visible('reward-cover') },
+  { name: 'my rewards', open: route('MyRewardsScreen'), root: visible('my-rewards'), data: starts('my-reward-card-') },
+  { name: 'club page', open: route('ClubDetailScreen', { clubId: 1 }), root: visible('club-detail'), data: visible('detail-header-name') },
+];
+
+export interface Cell {
+  /** What the screen showed behind the spoiling server. */
+  spoiled: string;
+  /** What it showed once the server was healthy again. */
+  healed: string;
+  ok: boolean;
+  faults: string[];
+}
+
+export interface ModeResult {
+  mode: Mode;
+  cells: Record<string, Cell>;
+  /** Faults of the mode as a whole (the stored login, a typed text, the start). */
+  faults: string[];
+}
+
+/** What the screen shows now: its content, a spinner, some text (its empty text or retry), or nothing. */
+async function look(page: Page, screen: Screen): Promise<'data' | 'spinner' | 'text' | 'blank' | 'absent'> {
+  const root = page.locator(screen.root).first();
+  if (!(await root.isVisible().catch(() => false))) return 'absent';
+  if (await page.locator(screen.data).first().isVisible().catch(() => false)) return 'data';
+  if (await root.locator('[role="progressbar"]:visible').first().isVisible().catch(() => false)) return 'spinner';
+  const text = (await root.innerText().catch(() => '')).trim();
+  return text.length > 0 ? 'text' : 'blank';
+}
+
+/** Polls until the screen shows `want` or the time is up; answers what it saw last. */
+async function waitFor(page: Page, screen: Screen, want: (s: string) => boolean, ms: number): Promise<string> {
+  const end = Date.now() + ms;
+  let seen = await look(page, screen);
+  while (!want(seen) && Date.now() < end) {
+    await page.waitForTimeout(250);
+    seen = await look(page, screen);
+  }
+  return seen;
+}
+
+/** Whether a spinner turns inside the phone's screen (pages of a pager beside it do not count). */
+async function spinning(page: Page): Promise<boolean> {
+  const boxes = await page
+    .locator('[role="progressbar"]:visible')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })))
+    .catch(() => []);
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  return boxes.some((b) => b.w > 0 && b.h > 0 && b.x >= 0 && b.x + b.w <= size.width + 1 && b.y < size.height && b.y + b.h > 0);
+}
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('ACCESS_TOKEN'));
+}
+
+export async function primeMember(page: Page): Promise<void> {
+  await primeReturning(page);
+  await primeLogin(page, SEED_TOKEN, SEED_USER);
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('HOME_TUTORiAL', 'Passed');
+      window.localStorage.setItem('APP_VERSION', '46');
+    } catch {
+      /* not the app's frame */
+    }
+  });
+}
+
+export interface WalkOptions {
+  screens?: Screen[];
+  /** Screenshots under this prefix (none when absent). */
+  shots?: string;
+  log?: (line: string) => void;
+}
+
+/** Modes in which the save reaches the server and its accepting envelope comes back. */
+const SAVE_REACHES_SERVER: ReadonlySet<Mode> = new Set<Mode>(['healthy', 'swappedTypes', 'slow15s']);
+
+/** The text typed into the profile's name field before a save that fails. */
+const TYPED_NAME = 'Budi Ketik Ulang';
+
+/** Types a name, saves behind the spoiling server, and tells whether the typed name is still in the field. */
+async function typedTextSurvives(page: Page, proxy: SpoilingProxy, mode: Mode): Promise<string | null> {
+  const saved = proxy.mode;
+  proxy.mode = 'healthy';
+  await route('EditProfile')(page);
+  const field = page.locator(visible('edit-profile-name')).first();
+  await field.waitFor({ state: 'visible', timeout: 20000 });
+  await field.fill(TYPED_NAME);
+  proxy.mode = saved;
+  await tapId(page, 'edit-profile-save');
+  await page.waitForTimeout(mode === 'slow15s' ? 17000 : 2500);
+  // A dialog may answer the failure; the field stays behind it.
+  const editing = page.locator(visible('edit-profile-name')).first();
+  if (!(await editing.isVisible().catch(() => false))) {
+    // The screen was left: only a save that went through may do that.
+    return SAVE_REACHES_SERVER.has(mode) ? null : 'the edit screen closed after a failed save';
+  }
+  const value = await editing.inputValue().catch(() => '');
+  return value === TYPED_NAME ? null : `the typed name became "${value}" after a failed save`;
+}
+
+export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOptions = {}): Promise<ModeResult> {
+  const screens = options.screens ?? SCREENS;
+  const log = options.log ?? (() => undefined);
+  const { context, page, errors } = await ctx.newPhone();
+  const proxy = new SpoilingProxy();
+  const result: ModeResult = { mode, cells: {}, faults: [] };
+  const settle = mode === 'slow15s' ? 16500 : 2500;
+  try {
+    await proxy.install(context, ctx.apiRoot);
+    await primeMember(page);
+    proxy.mode = mode;
+    await page.goto(ctx.webUrl);
+    try {
+      await page.locator(visible('home-shell')).first().waitFor({ state: 'visible', timeout: mode === 'slow15s' ? 60000 : 30000 });
+    } catch {
+      result.faults.push('the home shell never came up');
+      await shotTo(ctx, page, options.shots, 'start');
+      return result;
+    }
+
+    for (const screen of screens) {
+      const before = errors.length;
+      const cell: Cell = { spoiled: '', healed: '', ok: true, faults: [] };
+      result.cells[screen.name] = cell;
+      try {
+        await openOrRestart(ctx, page, screen, cell);
+        cell.spoiled = await waitFor(page, screen, (s) => s === 'data', settle);
+      } catch (e) {
+        cell.spoiled = 'unreachable';
+        cell.faults.push(`could not open: ${firstLine(e)}`);
+      }
+      if (cell.spoiled === 'absent' && (await page.locator(visible('placeholder-route')).first().isVisible().catch(() => false))) {
+        delete result.cells[screen.name];
+        log(`    ${screen.name}: not landed yet (placeholder)`);
+        continue;
+      }
+      if (cell.spoiled === 'blank' || cell.spoiled === 'absent') cell.faults.push(`left ${cell.spoiled}`);
+      if (errors.length > before) cell.faults.push(`page error: ${firstLine(errors.slice(before).join('\n'))}`);
+      await shotTo(ctx, page, options.shots, `${slug(screen.name)}-spoiled`);
+      log(`    ${mode} / ${screen.name}: ${cell.spoiled}`);
+    }
+
+    const typed = mode === 'healthy' ? null : await typedTextSurvives(page, proxy, mode).catch((e: unknown) => `typing check: ${firstLine(e)}`);
+    if (typed) result.faults.push(typed);
+
+    const token = await storedToken(page);
+    if (mode === 'http401') {
+      if (token) result.faults.push('the stored login outlived an HTTP 401');
+    } else if (token !== SEED_TOKEN) {
+      result.faults.push('the stored login was dropped');
+    }
+
+    proxy.mode = 'healthy';
+    for (const screen of screens) {
+      const cell = result.cells[screen.name];
+      if (!cell) continue;
+      const before = errors.length;
+      try {
+        await openOrRestart(ctx, page, screen, cell);
+        // A guest (after a 401) sees the login notice where a member sees content.
+        cell.healed = await waitFor(page, screen, (s) => s === 'data', 20000);
+        if (await spinning(page)) cell.faults.push('spinner still turning 20 s after the server healed');
+        if (cell.healed !== 'data' && mode !== 'http401') cell.faults.push(`no content after healing (${cell.healed})`);
+        if (cell.healed === 'blank' || cell.healed === 'absent') cell.faults.push(`left ${cell.healed} after healing`);
+      } catch (e) {
+        cell.healed = 'unreachable';
+        cell.faults.push(`could not open after healing: ${firstLine(e)}`);
+      }
+      if (errors.length > before) cell.faults.push(`page error after healing: ${firstLine(errors.slice(before).join('\n'))}`);
+      await shotTo(ctx, page, options.shots, `${slug(screen.name)}-healed`);
+      cell.ok = cell.faults.length === 0;
+      log(`    ${mode} / ${screen.name}: healed ${cell.healed}${cell.ok ? '' : ` FAULT ${cell.faults.join('; ')}`}`);
+    }
+  } finally {
+    proxy.dispose();
+    await closeQuietly(context);
+  }
+  return result;
+}
+
+/**
+ * Opens the screen; when an earlier crash left no app on the page, records it, loads the app
+ * again (the only way left to a user) and opens the screen from there, so the rest of the walk
+ * still says something.
+ */
+async function openOrRestart(ctx: FlowContext, page: Page, screen: Screen, cell: Cell): Promise<void> {
+  const alive = await page.locator(visible('home-shell')).count().catch(() => 0);
+  const anyScreen = await page.locator('#root [data-testid]').count().catch(() => 0);
+  if (alive === 0 && anyScreen === 0) {
+    cell.faults.push('the app was gone (an earlier crash): reloaded');
+    await page.goto(ctx.webUrl);
+    await page.locator(visible('home-shell')).first().waitFor({ state: 'visible', timeout: 30000 });
+  }
+  await screen.open(page);
+}
+
+async function closeQuietly(context: BrowserContext): Promise<void> {
+  try {
+    await context.close();
+  } catch {
+    /* already closed */
+  }
+}
+
+async function shotTo(ctx: FlowContext, page: Page, prefix: string | undefined, name: string): Promise<void> {
+  if (!prefix) return;
+  await ctx.shot(page, `${prefix}-${name}`).catch(() => undefined);
+}
+
+function slug(text: string): string {
+  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+}
+
+function firstLine(e: unknown): string {
+  const text = e instanceof Error ? e.message : String(e);
+  return text.split('\n').slice(0, 3).join(' | ').slice(0, 300);
+}
+
+/** The mode × screen table as text: each cell "spoiled→healed", with "!" where a fault was seen. */
+export function formatTable(results: ModeResult[], screens: Screen[] = SCREENS): string {
+  const head = ['screen', ...results.map((r) => r.mode)];
+  const walked = screens.filter((s) => results.some((r) => r.cells[s.name]));
+  const rows: string[][] = walked.map((s) => [
+    s.name,
+    ...results.map((r) => {
+      const c = r.cells[s.name];
+      if (!c) return '-';
+      return `${c.ok ? '' : '! '}${c.spoiled}>${c.healed}`;
+    }),
+  ]);
+  rows.push(['login, typed text', ...results.map((r) => (r.faults.length ? '! fault' : 'kept'))]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}
+
+/** Every fault of the results, one line each. */
+export function faultLines(results: ModeResult[]): string[] {
+  const out: string[] = [];
+  for (const r of results) {
+    for (const f of r.faults) out.push(`${r.mode}: ${f}`);
+    for (const [name, c] of Object.entries(r.cells)) for (const f of c.faults) out.push(`${r.mode} / ${name}: ${f}`);
+  }
+  return out;
+}
