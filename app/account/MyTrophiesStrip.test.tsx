@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   fakeNavigator,
+  fireWillFocus,
   networkDown,
   profileTestBed,
   queryOfRequest,
@@ -71,6 +72,22 @@ test.each([
   await settle();
   expect(screen.queryByTestId('my-trophies')).toBeNull();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
+});
+
+test('a strip that failed asks again on the next return of Home, and stops asking once filled', async () => {
+  bed.net.on('GET my-trophies', { status: 500, body: { status: 500, message: 'x' } });
+  render(<MyTrophiesStrip />);
+  await settle();
+  expect(screen.queryByTestId('my-trophies')).toBeNull();
+
+  bed.net.on('GET my-trophies', { status: 200, body: { status: 200, result: { data: [trophy('Juara')], total: 1 } } });
+  fireWillFocus();
+  expect(await screen.findByText('Juara')).toBeTruthy();
+  expect(bed.net.requestsTo('GET my-trophies')).toHaveLength(2);
+
+  fireWillFocus();
+  await settle();
+  expect(bed.net.requestsTo('GET my-trophies')).toHaveLength(2);
 });
 
 test('a tap on a trophy opens its dialog with the description stripped of tags', async () => {

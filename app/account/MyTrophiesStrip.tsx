@@ -1,5 +1,5 @@
 // The strip of the user's earned trophies on the profile page, with a detail dialog per trophy.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Api, type PagedResult } from '../core/Api';
@@ -57,6 +57,10 @@ export function MyTrophiesStrip() {
   const [trophy, setTrophy] = useState<UserTrophy | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
 
+  // Whether a reply has filled the strip: until one has, each return of Home asks again, so a
+  // strip that failed (a network or server fault) does not stay empty for the rest of the session.
+  const filled = useRef(false);
+
   useEffect(() => {
     let alive = true;
     const fetchTrophies = async () => {
@@ -66,6 +70,7 @@ export function MyTrophiesStrip() {
         const page = readTrophyPage(reply.data.result);
         if (!alive) return;
         if (page) {
+          filled.current = true;
           setTrophies(page.trophies);
           setTrophyTotal(page.total);
         }
@@ -75,9 +80,15 @@ export function MyTrophiesStrip() {
       if (alive) setFirstLoad(false);
     };
     void fetchTrophies();
+    const subscription = navigator.addListener('willFocus', () => {
+      if (!filled.current) void fetchTrophies();
+    });
     return () => {
       alive = false;
+      subscription.remove();
     };
+    // The handle's methods keep their identity for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (firstLoad) return <LoadingIndicator loading />;

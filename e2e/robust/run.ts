@@ -42,18 +42,21 @@ async function main(): Promise<number> {
       log: process.env.ROBUST_VERBOSE ? (l) => console.log(l) : undefined,
     });
     results.push(result);
-    const faults = faultLines([result]);
+    const faults = [...faultLines([result]), ...faultLines([result], true)];
     console.log(`  ${faults.length ? 'FAIL' : 'ok  '} ${mode} (${Math.round((Date.now() - started) / 1000)} s)`);
   }
   await browser.close();
   await new Promise<void>((r) => (web.server as Server).close(() => r()));
   await api.close();
 
-  console.log('\nmode × screen (what it showed behind the spoiling server > once healed; "!" marks a fault)\n');
+  console.log('\nmode × screen (what it showed behind the spoiling server > once healed; "!" a fault, "~" a known fault)\n');
   console.log(formatTable(results));
   const faults = faultLines(results);
-  console.log(faults.length ? `\nfaults:\n${faults.map((f) => `  ${f}`).join('\n')}` : '\nevery cell passed');
-  return faults.length ? 1 : 0;
+  const known = faultLines(results, true);
+  if (faults.length) console.log(`\nfaults:\n${faults.map((f) => `  ${f}`).join('\n')}`);
+  if (known.length) console.log(`\nknown faults, routed to their owners ("~" in the table):\n${known.map((f) => `  ${f}`).join('\n')}`);
+  if (!faults.length && !known.length) console.log('\nevery cell passed');
+  return faults.length || known.length ? 1 : 0;
 }
 
 main().then(

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { FlowContext } from '../harness';
 import { openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
+import { isKnown } from './known';
 import { SpoilingProxy, type Mode } from './proxy';
 
 /**
@@ -10,8 +11,8 @@ import { SpoilingProxy, type Mode } from './proxy';
 
 export interface Screen {
   name: string;
-  /** Opens the screen from the home shell. */
-  open(page: Page): Promise<void>;
+  /** Opens the screen from the home shell; `again` on the walk after the server healed. */
+  open(page: Page, again: boolean): Promise<void>;
   /** The screen's root (visible). */
   root: string;
   /** What marks its real content. */
@@ -33,8 +34,16 @@ async function toHome(page: Page): Promise<void> {
   await page.locator(visible('home-shell')).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
-const tab = (label: string, subTab?: string) => async (page: Page) => {
+/** Leaves Home for a page of its own and comes back, as a user does to make a tab fetch again. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await openRoute(page, 'About');
+  await page.locator(visible('about-page')).first().waitFor({ state: 'visible', timeout: 20000 });
   await toHome(page);
+}
+
+const tab = (label: string, subTab?: string) => async (page: Page, again: boolean) => {
+  await toHome(page);
+  if (again) await leaveAndReturn(page);
   // Another tab first, so that coming back is a return to the tab.
   await tapId(page, label === 'PROFIL' ? 'home-tab-INBOX' : 'home-tab-PROFIL');
   await tapId(page, `home-tab-${label}`);
@@ -91,6 +100,9 @@ export interface Cell {
   healed: string;
   ok: boolean;
   faults: string[];
+  /** Faults already known and routed to their owners (see known.ts). */
+  known: string[];
+  notes: string[];
 }
 
 export interface ModeResult {
@@ -101,22 +113,32 @@ export interface ModeResult {
 }
 
 /** What the screen shows now: its content, a spinner, some text (its empty text or retry), or nothing. */
-async function look(page: Page, screen: Screen): Promise<'data' | 'spinner' | 'text' | 'blank' | 'absent'> {
+async function look(page: Page, screen: Screen): Promise<'data' | 'spinner' | 'text' | 'blank' | 'absent' | 'guest'> {
   const root = page.locator(screen.root).first();
-  if (!(await root.isVisible().catch(() => false))) return 'absent';
+  if (!(await root.isVisible().catch(() => false))) {
+    // A guest's view of a member screen: the login notice.
+    return (await page.locator(visible('login-prompt')).first().isVisible().catch(() => false)) ? 'guest' : 'absent';
+  }
   if (await page.locator(screen.data).first().isVisible().catch(() => false)) return 'data';
   if (await root.locator('[role="progressbar"]:visible').first().isVisible().catch(() => false)) return 'spinner';
   const text = (await root.innerText().catch(() => '')).trim();
   return text.length > 0 ? 'text' : 'blank';
 }
 
-/** Polls until the screen shows `want` or the time is up; answers what it saw last. */
-async function waitFor(page: Page, screen: Screen, want: (s: string) => boolean, ms: number): Promise<string> {
+/**
+ * Polls until the screen shows `want` or the time is up; answers what it saw last. With `steady`,
+ * a screen that has shown the same text without a spinner for that long is taken as settled.
+ */
+async function waitFor(page: Page, screen: Screen, want: (s: string) => boolean, ms: number, steady?: number): Promise<string> {
   const end = Date.now() + ms;
   let seen = await look(page, screen);
+  let since = Date.now();
   while (!want(seen) && Date.now() < end) {
     await page.waitForTimeout(250);
-    seen = await look(page, screen);
+    const now = await look(page, screen);
+    if (now !== seen) since = Date.now();
+    seen = now;
+    if (steady !== undefined && seen === 'text' && Date.now() - since >= steady && !(await spinning(page))) break;
   }
   return seen;
 }
@@ -188,7 +210,7 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
   const { context, page, errors } = await ctx.newPhone();
   const proxy = new SpoilingProxy();
   const result: ModeResult = { mode, cells: {}, faults: [] };
-  const settle = mode === 'slow15s' ? 16500 : 2500;
+  const settle = mode === 'slow15s' ? 16500 : 3000;
   try {
     await proxy.install(context, ctx.apiRoot);
     await primeMember(page);
@@ -204,11 +226,11 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
 
     for (const screen of screens) {
       const before = errors.length;
-      const cell: Cell = { spoiled: '', healed: '', ok: true, faults: [] };
+      const cell: Cell = { spoiled: '', healed: '', ok: true, faults: [], known: [], notes: [] };
       result.cells[screen.name] = cell;
       try {
-        await openOrRestart(ctx, page, screen, cell);
-        cell.spoiled = await waitFor(page, screen, (s) => s === 'data', settle);
+        await openOrRestart(ctx, page, screen, cell, false);
+        cell.spoiled = await waitFor(page, screen, (s) => s === 'data' || s === 'guest', settle, 1200);
       } catch (e) {
         cell.spoiled = 'unreachable';
         cell.faults.push(`could not open: ${firstLine(e)}`);
@@ -219,12 +241,14 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
         continue;
       }
       if (cell.spoiled === 'blank' || cell.spoiled === 'absent') cell.faults.push(`left ${cell.spoiled}`);
+      if (cell.spoiled === 'guest' && mode !== 'http401') cell.faults.push('signed out');
       if (errors.length > before) cell.faults.push(`page error: ${firstLine(errors.slice(before).join('\n'))}`);
       await shotTo(ctx, page, options.shots, `${slug(screen.name)}-spoiled`);
       log(`    ${mode} / ${screen.name}: ${cell.spoiled}`);
     }
 
-    const typed = mode === 'healthy' ? null : await typedTextSurvives(page, proxy, mode).catch((e: unknown) => `typing check: ${firstLine(e)}`);
+    // After a 401 the login is over: there is no member form left to type into.
+    const typed = mode === 'healthy' || mode === 'http401' ? null : await typedTextSurvives(page, proxy, mode).catch((e: unknown) => `typing check: ${firstLine(e)}`);
     if (typed) result.faults.push(typed);
 
     const token = await storedToken(page);
@@ -240,11 +264,13 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
       if (!cell) continue;
       const before = errors.length;
       try {
-        await openOrRestart(ctx, page, screen, cell);
+        await openOrRestart(ctx, page, screen, cell, true);
         // A guest (after a 401) sees the login notice where a member sees content.
-        cell.healed = await waitFor(page, screen, (s) => s === 'data', 20000);
+        cell.healed = await waitFor(page, screen, (s) => s === 'data' || (mode === 'http401' && s === 'guest'), 20000);
         if (await spinning(page)) cell.faults.push('spinner still turning 20 s after the server healed');
-        if (cell.healed !== 'data' && mode !== 'http401') cell.faults.push(`no content after healing (${cell.healed})`);
+        if (cell.healed !== 'data' && !(mode === 'http401' && cell.healed === 'guest')) {
+          cell.faults.push(`no content after healing (${cell.healed})`);
+        }
         if (cell.healed === 'blank' || cell.healed === 'absent') cell.faults.push(`left ${cell.healed} after healing`);
       } catch (e) {
         cell.healed = 'unreachable';
@@ -252,6 +278,8 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
       }
       if (errors.length > before) cell.faults.push(`page error after healing: ${firstLine(errors.slice(before).join('\n'))}`);
       await shotTo(ctx, page, options.shots, `${slug(screen.name)}-healed`);
+      cell.known = cell.faults.filter((f) => isKnown(mode, screen.name, f));
+      cell.faults = cell.faults.filter((f) => !isKnown(mode, screen.name, f));
       cell.ok = cell.faults.length === 0;
       log(`    ${mode} / ${screen.name}: healed ${cell.healed}${cell.ok ? '' : ` FAULT ${cell.faults.join('; ')}`}`);
     }
@@ -267,15 +295,16 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
  * again (the only way left to a user) and opens the screen from there, so the rest of the walk
  * still says something.
  */
-async function openOrRestart(ctx: FlowContext, page: Page, screen: Screen, cell: Cell): Promise<void> {
+async function openOrRestart(ctx: FlowContext, page: Page, screen: Screen, cell: Cell, again: boolean): Promise<void> {
   const alive = await page.locator(visible('home-shell')).count().catch(() => 0);
   const anyScreen = await page.locator('#root [data-testid]').count().catch(() => 0);
   if (alive === 0 && anyScreen === 0) {
-    cell.faults.push('the app was gone (an earlier crash): reloaded');
+    // Not a fault of this screen: the crash was recorded where it happened.
+    cell.notes.push('app reloaded after an earlier crash');
     await page.goto(ctx.webUrl);
     await page.locator(visible('home-shell')).first().waitFor({ state: 'visible', timeout: 30000 });
   }
-  await screen.open(page);
+  await screen.open(page, again);
 }
 
 async function closeQuietly(context: BrowserContext): Promise<void> {
@@ -309,7 +338,7 @@ export function formatTable(results: ModeResult[], screens: Screen[] = SCREENS):
     ...results.map((r) => {
       const c = r.cells[s.name];
       if (!c) return '-';
-      return `${c.ok ? '' : '! '}${c.spoiled}>${c.healed}`;
+      return `${c.ok ? (c.known.length ? '~ ' : '') : '! '}${c.spoiled}>${c.healed}`;
     }),
   ]);
   rows.push(['login, typed text', ...results.map((r) => (r.faults.length ? '! fault' : 'kept'))]);
@@ -318,12 +347,12 @@ export function formatTable(results: ModeResult[], screens: Screen[] = SCREENS):
   return [line(head), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
 }
 
-/** Every fault of the results, one line each. */
-export function faultLines(results: ModeResult[]): string[] {
+/** Every fault of the results, one line each (`known`: those routed to their owners instead). */
+export function faultLines(results: ModeResult[], known = false): string[] {
   const out: string[] = [];
   for (const r of results) {
-    for (const f of r.faults) out.push(`${r.mode}: ${f}`);
-    for (const [name, c] of Object.entries(r.cells)) for (const f of c.faults) out.push(`${r.mode} / ${name}: ${f}`);
+    if (!known) for (const f of r.faults) out.push(`${r.mode}: ${f}`);
+    for (const [name, c] of Object.entries(r.cells)) for (const f of known ? c.known : c.faults) out.push(`${r.mode} / ${name}: ${f}`);
   }
   return out;
 }

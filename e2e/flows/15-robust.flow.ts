@@ -1,0 +1,20 @@
+import { assert, type Flow } from '../harness';
+import { faultLines, formatTable, walkMode, type ModeResult } from '../robust/walk';
+import type { Mode } from '../robust/proxy';
+
+// Three modes of the spoiling proxy inside `npm test`; `npm run e2e:robust` walks them all.
+const MODES: Mode[] = ['swappedTypes', 'http500', 'reset'];
+
+const flow: Flow = {
+  name: 'robustness: the member walk behind wrong types, HTTP 500 and a reset connection, then healed',
+  async run(ctx) {
+    const results: ModeResult[] = [];
+    for (const mode of MODES) results.push(await walkMode(ctx, mode, { shots: `15-robust-${mode}` }));
+    console.log(formatTable(results).replace(/^/gm, '       '));
+    const known = faultLines(results, true);
+    if (known.length) console.log(`       known faults, routed to their owners:\n${known.map((f) => `         ${f}`).join('\n')}`);
+    const faults = faultLines(results);
+    assert(faults.length === 0, `faults:\n${faults.join('\n')}`);
+  },
+};
+export default flow;

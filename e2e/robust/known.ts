@@ -1,0 +1,38 @@
+import type { Mode } from './proxy';
+
+/**
+ * Faults the walk finds inside parts of the app that their owners are still writing, routed to
+ * them. `npm test` passes over these (it prints them); `npm run e2e:robust` still fails on them,
+ * so the table only reads "every cell passed" once they are mended. Remove an entry with its fix.
+ */
+export interface KnownFault {
+  /** The modes that show it; empty: every mode but healthy. */
+  modes: Mode[];
+  screen: string;
+  fault: RegExp;
+  /** Where it is and what happens. */
+  where: string;
+}
+
+export const KNOWN_FAULTS: KnownFault[] = [
+  {
+    modes: [],
+    screen: 'HOME points history',
+    fault: /^left blank$/,
+    where:
+      'app/rewards/History.tsx (CoinHistoryList): a failed first page leaves the list area empty, with no empty text or retry',
+  },
+  {
+    modes: ['swappedTypes'],
+    screen: 'HOME rewards',
+    fault: /toUpperCase is not a function|^left blank$|^left absent$/,
+    where:
+      'app/rewards/RewardCategoriesSection.tsx (RewardCategoryRow): a category "name" that is not text reaches name.toUpperCase() and the render throws, which takes the whole app down',
+  },
+];
+
+export function isKnown(mode: Mode, screen: string, fault: string): KnownFault | undefined {
+  return KNOWN_FAULTS.find(
+    (k) => (k.modes.length === 0 ? mode !== 'healthy' : k.modes.includes(mode)) && k.screen === screen && k.fault.test(fault),
+  );
+}
