@@ -1,13 +1,12 @@
 // "KLASEMEN": the first five rows of the first competition's standings. Read once, when first shown.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
-import { StandingRow, type Competition, type Standing } from '../match';
+import { StandingRow, StandingsColumnHeader, type Competition, type Standing } from '../match';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
-import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { getHomePage, logFailure } from './homeRequests';
 
 async function fetchCompetitions(): Promise<Competition[]> {
@@ -15,15 +14,6 @@ async function fetchCompetitions(): Promise<Competition[]> {
   const list = reply.data?.result?.competitions;
   return Array.isArray(list) ? list.filter((c): c is Competition => !!c && typeof c === 'object' && typeof (c as Competition).id === 'number') : [];
 }
-
-const COLUMNS: [string, number][] = [
-  ['KLUB', 4.4],
-  ['PL', 1],
-  ['W', 1],
-  ['D', 1],
-  ['L', 1],
-  ['PT', 1],
-];
 
 export function StandingsPreviewSection() {
   const [firstLoad, setFirstLoad] = useState(true);
@@ -49,21 +39,10 @@ export function StandingsPreviewSection() {
   return (
     <View testID="standings-preview">
       <SectionHeader sectionTitle="KLASEMEN" navigateTo="StandingsScreen" params={{}} />
-      <View style={styles.titles}>
-        {COLUMNS.map(([title, flex]) => (
-          <Text key={title} style={[styles.title, { flex }]}>
-            {title}
-          </Text>
-        ))}
-      </View>
+      <StandingsColumnHeader />
       {standings.map((standing, i) => (
         <StandingRow key={i} standing={standing} header={false} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  titles: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8, backgroundColor: DefaultColors.white },
-  title: { textAlign: 'center', fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
-});

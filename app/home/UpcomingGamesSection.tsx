@@ -12,6 +12,7 @@ import { asMatches, type Match } from '../match';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
 import { upcomingStrip } from './homeRules';
+import { useComeBack } from './useComeBack';
 import { HomeImages } from './homeImages';
 import { getHomePage } from './homeRequests';
 import { MatchGameCard } from './MatchGameCard';
@@ -44,19 +45,17 @@ export function UpcomingGamesSection() {
     await fetchSetting();
   }, [fetchSetting]);
 
+  const load = useRef(fetchMatches);
+  useComeBack(() => void fetchMatches());
   useEffect(() => {
     live.current = true;
-    const subscription = navigator.addListener('willFocus', () => void fetchMatches());
     Preferences.isLogin()
       .then((login) => live.current && setLoggedIn(login))
       .catch(() => undefined);
-    void fetchMatches();
+    void load.current();
     return () => {
       live.current = false;
-      subscription.remove();
     };
-    // Subscribed for as long as the section lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const tile = width / 2;

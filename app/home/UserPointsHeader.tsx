@@ -14,6 +14,7 @@ import { push } from '../platform/push';
 import { FadeModal } from '../ui/FadeModal';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { useComeBack } from './useComeBack';
 
 /** The push service's tags and ids for a profile read: the user's, or "nonUser" alone. */
 export function pushDataFor(user: UserProfile | null): { tags: [string, string][]; externalId?: string; email?: string } {
@@ -59,11 +60,12 @@ export function UserPointsHeader() {
     }
   }, []);
 
+  useComeBack(() => void fetchUser());
+  const load = useRef(fetchUser);
   useEffect(() => {
     live.current = true;
-    const subscription = navigator.addListener('willFocus', () => void fetchUser());
     const start = async () => {
-      if (await Preferences.isLogin()) void fetchUser();
+      if (await Preferences.isLogin()) void load.current();
       else tellPush(null);
       const value = await getSettingValue(SettingKeys.coinExpiredDate);
       if (live.current && typeof value === 'string') setCoinSetting(value);
@@ -71,10 +73,7 @@ export function UserPointsHeader() {
     start().catch((error: unknown) => console.log('Points header could not start', error instanceof Error ? error.message : ''));
     return () => {
       live.current = false;
-      subscription.remove();
     };
-    // Subscribed for as long as the header lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!user) return <View />;

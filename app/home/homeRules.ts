@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AnalyticsEvents } from '../core/analytics';
+import { Api } from '../core/Api';
 import { TutorialTexts } from '../core/constants';
 import { getDateWithFormat } from '../core/Utils';
 import type { Match } from '../match';
@@ -67,8 +68,8 @@ export function versionNeedsFetch(stored: string | null | undefined, current: st
 }
 
 /** The push registration's address: the member's or the guest's. */
-export function registrationPath(loggedIn: boolean): 'firebase-tokens' | 'guest-firebase-tokens' {
-  return loggedIn ? 'firebase-tokens' : 'guest-firebase-tokens';
+export function registrationPath(loggedIn: boolean): string {
+  return loggedIn ? Api.firebaseTokens : Api.guestFirebaseTokens;
 }
 
 const GAME_FIELDS = [
