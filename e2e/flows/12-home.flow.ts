@@ -25,7 +25,7 @@ const flow: Flow = {
     // A guest's first visit: the four-step tour over the strip, then the login benefits.
     {
       const { context, page, errors } = await ctx.newPhone();
-      await primeReturning(page);
+      await primeReturning(page, { firstHomeVisit: true });
       await page.goto(ctx.webUrl);
       await byTestId(page, 'home-sub-tabs', 20000);
       await byTestId(page, 'tour-tooltip', 20000);
@@ -52,7 +52,7 @@ const flow: Flow = {
     // A member: the notice once, the points row, banners, every sub-tab with data.
     {
       const { context, page, errors } = await ctx.newPhone();
-      await primeReturning(page);
+      await primeReturning(page, { firstHomeVisit: true });
       await primeTourSeen(page);
       await primeLogin(page, SEED_TOKEN, SEED_USER);
       await page.goto(ctx.webUrl);
