@@ -3,8 +3,9 @@ import { LADDER, RANDOM_BONUS } from '../fixtures/dailyLogin';
 import { ok, Refusal } from '../http';
 import { ladderDay } from '../records';
 import { requireMember, type Ctx, type Route } from '../router';
-import type { DevApiState } from '../state';
+import { areaState, type DevApiState } from '../state';
 import { addDays, jakartaDay } from '../time';
+import { creditPoints } from './points';
 
 /**
  * The daily-login ladder. While the day's bonus is open the check answers the seven days with the
@@ -12,8 +13,14 @@ import { addDays, jakartaDay } from '../time';
  * cue to look for a custom popup. A guest's check fails too (HTTP 401).
  *
  * With DEVAPI_DAILY_LOGIN=off the check always answers an empty list with HTTP 200, so browser
- * flows are neither interrupted by the ladder nor by a popup.
+ * flows are neither interrupted by the ladder nor by a popup. A member can still ask for the
+ * ladder with POST "dev/daily-login" (development only): that member is then offered the ladder
+ * until the day's claim, and after it gets the empty list again, so no popup follows either.
  */
+
+const ladderMembers = areaState(() => new Set<number>());
+
+const EMPTY = 'Belum ada bonus Daily Login saat ini';
 
 const CLAIMED = 'Bonus Daily Login hari ini sudah diambil';
 
@@ -29,8 +36,13 @@ export function dueDay(state: DevApiState, accountId: number): number | null {
 
 function check(ctx: Ctx) {
   if (ctx.state.dailyLogin === 'off') {
-    requireMember(ctx);
-    return ok([], 'Belum ada bonus Daily Login saat ini');
+    const me = requireMember(ctx);
+    const due = ladderMembers(ctx.state).has(me.id) ? dueDay(ctx.state, me.id) : null;
+    if (due === null) return ok([], EMPTY);
+    return ok(
+      LADDER.map((d) => ladderDay(ctx.base, d, due)),
+      'Bonus Daily Login hari ini bisa diambil',
+    );
   }
   const me = requireMember(ctx, { httpStatus: 401 });
   const due = dueDay(ctx.state, me.id);
@@ -43,7 +55,9 @@ function check(ctx: Ctx) {
 
 function claim(ctx: Ctx) {
   const me = requireMember(ctx);
-  if (ctx.state.dailyLogin === 'off') throw new Refusal(400, 'Daily Login sedang tidak aktif');
+  if (ctx.state.dailyLogin === 'off' && !ladderMembers(ctx.state).has(me.id)) {
+    throw new Refusal(400, 'Daily Login sedang tidak aktif');
+  }
   const due = dueDay(ctx.state, me.id);
   if (due === null) throw new Refusal(409, CLAIMED);
   const day = LADDER[due - 1];
@@ -52,12 +66,20 @@ function claim(ctx: Ctx) {
     day.bonus_type === 'RANDOM_COIN'
       ? randomInt(RANDOM_BONUS.min, RANDOM_BONUS.max + 1)
       : day.bonus_value_coin;
-  me.coin += value;
+  creditPoints(ctx.state, me, 'dailyLogin', value, `Bonus Daily Login ${day.name}`);
   ctx.state.streaks.set(me.id, { lastDay: due, lastDate: jakartaDay(ctx.state.now()) });
   return ok({ day: due, bonus_value_coin: value, coin: me.coin }, `Kamu mendapatkan ${value} poin`);
 }
 
+/** Development only: offers the ladder to this member even while the switch is off. */
+function optIn(ctx: Ctx) {
+  const me = requireMember(ctx);
+  ladderMembers(ctx.state).add(me.id);
+  return ok({ ladder: 'on' }, 'Daily Login diaktifkan untuk akun ini');
+}
+
 export const dailyLoginRoutes: Route[] = [
+  { method: 'POST', path: 'dev/daily-login', handler: optIn },
   { method: 'POST', path: 'daily-login/check', handler: check },
   { method: 'POST', path: 'daily-login/claim', handler: claim },
 ];

@@ -1,3 +1,150 @@
-import type { Route } from '../router';
+import { absolute } from '../records';
+import { ok, Refusal } from '../http';
+import { COUPONS, MERCHANTS } from '../fixtures/pointsMerchants';
+import { LEADERBOARD_FANS } from '../fixtures/pointsLeaderboard';
+import { TROPHIES } from '../fixtures/trophies';
+import { DEFAULT_AVATAR } from '../fixtures/users';
+import { requireMember, tokenOf, type Ctx, type Route } from '../router';
+import { areaState, type Account, type DevApiState } from '../state';
+import { jakartaTimestamp } from '../time';
+import { paginate, readInt, readPaging } from '../validate';
 
-export const pointsRoutes: Route[] = [];
+/**
+ * The points area: the trophy catalogue, partner merchants, loyalty coupons and the leaderboard.
+ * Points that coupons and daily-login claims credit go to the member's `coin` and are written to
+ * a small ledger (`pointsHistory`) that the points history can list.
+ */
+
+/** One credit of the points area, in the shape of a points-history row. */
+export interface PointsCredit {
+  id: number;
+  accountId: number;
+  game_type: null;
+  model_type: string;
+  type: { code: string; name: string };
+  message: string;
+  value_coin: number;
+  created_at: string;
+}
+
+export const CreditKinds = {
+  coupon: { model_type: 'App\\Models\\Coupon', code: 'COUPON', name: 'Kupon Loyalty' },
+  dailyLogin: { model_type: 'App\\Models\\DailyLoginBonus', code: 'DAILY_LOGIN', name: 'Daily Login' },
+} as const;
+
+const pointsArea = areaState(() => ({
+  /** code -> id of the member who redeemed it. */
+  usedCoupons: new Map<string, number>(),
+  credits: [] as PointsCredit[],
+  nextCreditId: 9001,
+}));
+
+/** Adds `value` to the member's points and writes it to the ledger. */
+export function creditPoints(
+  state: DevApiState,
+  member: Account,
+  kind: keyof typeof CreditKinds,
+  value: number,
+  message: string,
+): PointsCredit {
+  const area = pointsArea(state);
+  const k = CreditKinds[kind];
+  member.coin += value;
+  const credit: PointsCredit = {
+    id: area.nextCreditId++,
+    accountId: member.id,
+    game_type: null,
+    model_type: k.model_type,
+    type: { code: k.code, name: k.name },
+    message,
+    value_coin: value,
+    created_at: jakartaTimestamp(state.now()),
+  };
+  area.credits.push(credit);
+  return credit;
+}
+
+/** The member's credits of the points area, newest first (for the points history). */
+export function pointsHistory(state: DevApiState, accountId: number): Omit<PointsCredit, 'accountId'>[] {
+  return pointsArea(state)
+    .credits.filter((c) => c.accountId === accountId)
+    .reverse()
+    .map(({ accountId: _owner, ...row }) => row);
+}
+
+/** The member when the request carries a token (a wrong one is refused), else null (a guest). */
+function optionalMember(ctx: Ctx): Account | null {
+  return tokenOf(ctx) ? requireMember(ctx) : null;
+}
+
+function trophies(ctx: Ctx) {
+  const me = optionalMember(ctx);
+  // The app sends `status` 0; the catalogue is the same whatever it holds.
+  readInt(ctx.query, 'status', 'Parameter status', 0, 1);
+  const progress = me ? (ctx.state.trophies.get(me.id) ?? []) : [];
+  const all = TROPHIES.map((t) => {
+    const mine = progress.find((p) => p.trophyId === t.id);
+    return {
+      id: t.id,
+      name: t.name,
+      description: t.description,
+      logo_normal: absolute(ctx.base, t.logo),
+      has_unlocked: mine !== undefined && mine.current >= t.target,
+    };
+  });
+  return ok(paginate(all, readPaging(ctx.query)));
+}
+
+function merchants(ctx: Ctx) {
+  const rows = MERCHANTS.map((m) => ({ id: m.id, name: m.name, image_normal: absolute(ctx.base, m.image) }));
+  return ok(paginate(rows, readPaging(ctx.query)));
+}
+
+const COUPON_MAX = 64;
+
+function topupByCoupon(ctx: Ctx) {
+  const me = requireMember(ctx);
+  const raw = ctx.input.get('code');
+  if (raw === undefined || raw === null || raw === '') throw new Refusal(400, 'Kode kupon wajib diisi');
+  if (typeof raw !== 'string') throw new Refusal(400, 'Kode kupon harus berupa teks');
+  if (raw.length > COUPON_MAX) throw new Refusal(400, 'Kode Kupon Tidak Valid');
+  // Codes are matched exactly: no trimming, no case folding.
+  const coupon = COUPONS.find((c) => c.code === raw);
+  if (!coupon) throw new Refusal(404, 'Kode Kupon Tidak Valid');
+  const area = pointsArea(ctx.state);
+  if (area.usedCoupons.has(coupon.code)) throw new Refusal(400, 'Kode kupon sudah pernah digunakan');
+  area.usedCoupons.set(coupon.code, me.id);
+  const merchant = MERCHANTS.find((m) => m.id === coupon.merchantId);
+  creditPoints(ctx.state, me, 'coupon', coupon.coin, `Kupon ${coupon.code}${merchant ? ` dari ${merchant.name}` : ''}`);
+  return ok(
+    { code: coupon.code, value_coin: coupon.coin, coin: me.coin },
+    `Selamat! Kamu mendapatkan ${coupon.coin} poin`,
+  );
+}
+
+function leaderboards(ctx: Ctx) {
+  const rows = LEADERBOARD_FANS.map((f) => {
+    const square = absolute(ctx.base, f.photo ?? DEFAULT_AVATAR);
+    return {
+      play: f.play,
+      trophy: f.trophy,
+      point: f.point,
+      user: {
+        id: f.id,
+        username: f.username,
+        // Empty when the fan has no photo of their own; the squares always hold a picture.
+        profile_photo: f.photo ? absolute(ctx.base, f.photo) : '',
+        profile_photo_small_square: square,
+        profile_photo_medium_square: square,
+      },
+    };
+  });
+  return ok(paginate(rows, readPaging(ctx.query)));
+}
+
+export const pointsRoutes: Route[] = [
+  { method: 'GET', path: 'trophies', handler: trophies },
+  { method: 'GET', path: 'merchants', handler: merchants },
+  { method: 'POST', path: 'topup-by-coupon', handler: topupByCoupon },
+  { method: 'GET', path: 'leaderboards', handler: leaderboards },
+];
