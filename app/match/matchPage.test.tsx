@@ -6,6 +6,7 @@ import { fakeNavigator, fireWillFocus, networkDown, profileTestBed, queryOfReque
 import { MatchH2hDetailScreen } from './MatchH2hDetailScreen';
 import { MatchLineupsTab } from './MatchLineupsTab';
 import { MatchLiveDetailScreen } from './MatchLiveDetailScreen';
+import { MatchNewsTab } from './MatchNewsTab';
 import { MatchResultDetailScreen, SAME_SHOWING_MS } from './MatchResultDetailScreen';
 import { MatchStatisticsTab } from './MatchStatisticsTab';
 import { MatchSummaryTab } from './MatchSummaryTab';
@@ -291,5 +292,40 @@ describe('the live report and head-to-head screens', () => {
     await settle();
     expect(screen.queryByTestId('h2h-list')).toBeNull();
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('HEAD TO HEAD');
+  });
+});
+
+describe('the news page', () => {
+  const post = (id: number, fields: Record<string, unknown> = {}) => ({
+    id,
+    slug: `berita-${id}`,
+    type: 'article',
+    title: `Berita ${id}`,
+    content: '<p>Isi berita.</p>',
+    owner: { name: 'Redaksi' },
+    created_at: '2027-01-01T10:00:00+0700',
+    is_liked: false,
+    total_like: 4,
+    total_comment: 0,
+    top_3_comments: [],
+    ...fields,
+  });
+
+  it('shows the first post of page 1 only, asked with page 1 alone', async () => {
+    bed.net.on('GET matches/350/posts', pageReply([post(1), post(2)]));
+    render(<MatchNewsTab match={testMatch({ id: 350 })} />);
+    expect(await screen.findByText('Berita 1')).toBeTruthy();
+    expect(screen.queryByText('Berita 2')).toBeNull();
+    expect(screen.getByText(/Sepakbola/)).toBeTruthy();
+    expect(queryOfRequest(bed.net.requestsTo('GET matches/350/posts')[0]!)).toEqual({ page: '1' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no posts', pageReply([])],
+    ['a failed request', networkDown],
+  ])('%s: "Belum ada berita"', async (_name, answer) => {
+    bed.net.on('GET matches/351/posts', answer as never);
+    render(<MatchNewsTab match={testMatch({ id: 351 })} />);
+    expect(await screen.findByText('Belum ada berita')).toBeTruthy();
   });
 });
