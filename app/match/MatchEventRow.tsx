@@ -64,7 +64,7 @@ export function MatchEventRow({ event, first, variant = 'summary' }: MatchEventR
         />
       ) : null
     ) : (
-      <Text style={[styles.plainDescription, { textAlign: align }]}>{stripHtml(event.event_description ?? '')}</Text>
+      <Text style={[styles.plainDescription, { textAlign: align }]}>{stripHtml(event.event_description ?? '') || ' '}</Text>
     );
 
   const block = (
