@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, byTestId, seeText, tap, type Flow } from '../harness';
-import { primeReturning } from '../session';
+import { openRoute, primeReturning } from '../session';
 
 async function openMatchTab(page: Page): Promise<void> {
   await byTestId(page, 'home-shell', 20000);
@@ -114,6 +114,23 @@ const flow: Flow = {
     await byTestId(page, 'lineup-header');
     await page.waitForTimeout(500);
     await ctx.shot(page, '07-finished-lineups');
+
+    // The screens that the home page and no link lead to: head to head, live report, and the
+    // schedule, standings and current matches on screens of their own.
+    for (const [route, params, id, name] of [
+      ['MatchH2hDetailScreen', { matchId: 102 }, 'h2h-list', '07-head-to-head'],
+      ['MatchLiveDetailScreen', { matchId: 103 }, 'live-timeline', '07-live-report'],
+      ['ScheduleScreen', undefined, 'schedule-list', '07-schedule-screen'],
+      ['StandingsScreen', undefined, 'standings-list', '07-standings-screen'],
+      ['CurrentMatchesScreen', undefined, 'current-matches-list', '07-current-matches'],
+    ] as const) {
+      await openRoute(page, route, params);
+      await byTestId(page, id, 20000);
+      await page.waitForTimeout(800);
+      await ctx.shot(page, name);
+      await page.goBack();
+      await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'hidden', timeout: 15000 });
+    }
 
     assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
     await context.close();
