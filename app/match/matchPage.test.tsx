@@ -152,6 +152,22 @@ describe('the summary page', () => {
     expect(screen.getByText('Tebak Tim Pemenang')).toBeTruthy();
   });
 
+  it('"Muat Ulang Hasil" reloads the timeline and the block', async () => {
+    const first = testMatch({ id: 307, status: 'Playing', current_minute: 30, current_stage: 'FH', home_score: 0 });
+    routeSummary(first, pageReply([{ type: 'goal', home_away: 'home', time_in_minute: 20, player_name: 'Andi' }]));
+    render(<MatchSummaryTab match={first} />);
+    await screen.findByText('Andi');
+    routeSummary(
+      { ...first, current_minute: 50, current_stage: 'SH', home_score: 1 },
+      pageReply([{ type: 'goal', home_away: 'away', time_in_minute: 48, player_name: 'Budi' }]),
+    );
+    fireEvent.press(screen.getByTestId('summary-refresh'));
+    await screen.findByText('Budi');
+    expect(screen.getByTestId('status-block')).toHaveTextContent("50'Babak Kedua");
+    expect(screen.getByTestId('match-score')).toHaveTextContent('1 - 0');
+    expect(bed.net.requestsTo('GET matches/307/events')).toHaveLength(2);
+  });
+
   it('the copy never coming ends the spinner with the text instead of spinning', async () => {
     const m = testMatch({ id: 305 });
     bed.net.on('GET matches/305', networkDown);
