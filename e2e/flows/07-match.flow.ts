@@ -78,13 +78,18 @@ const flow: Flow = {
     await page.goBack();
     await byTestId(page, 'statistics-tab');
 
-    // A live match from the schedule, through its four tabs.
+    // A live match from the schedule, through its four tabs. The page asks for its match once.
+    const pageRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/api\/v1\/matches\/103$/.test(request.url())) pageRequests.push(request.url());
+    });
     await tap(page, 'match-tab-schedule');
     await page.locator('[data-testid="match-card-103"] [data-testid="match-card-button"]').click();
     await byTestId(page, 'match-summary', 20000);
     await byTestId(page, 'event-row-left');
     await page.waitForTimeout(800);
     await ctx.shot(page, '07-live-summary');
+    assert(pageRequests.length === 1, `the match page asked for its match ${pageRequests.length} times`);
     await tap(page, 'match-page-tab-second');
     await byTestId(page, 'match-statistics');
     await page.waitForTimeout(500);
