@@ -36,7 +36,8 @@ const flow: Flow = {
 
     // Another competition: the coming matches of the cup only.
     await tap(page, 'competition-picker');
-    await byTestId(page, 'list-picker');
+    await byTestId(page, 'list-picker-row-2');
+    await page.waitForTimeout(700);
     await ctx.shot(page, '07-competition-picker');
     await tap(page, 'list-picker-row-2');
     await page.locator('[data-testid="competition-picker"]').getByText('Piala Nusantara').waitFor({ timeout: 15000 });
