@@ -54,10 +54,12 @@ export async function playDemoGames(page: Page, shot?: (name: string) => Promise
   await click('over-under-stake-minus');
   await click('over-under-stake-submit');
   await visible('over-under-answered');
+  await page.waitForTimeout(700);
   if (shot) await shot('two-answered');
 
   await page.locator('[data-testid^="player-pick-"]').first().click();
   await visible('first-scorer-stake-submit');
+  await page.waitForTimeout(700);
   if (shot) await shot('stake-first-scorer');
   await click('first-scorer-stake-submit');
 }
