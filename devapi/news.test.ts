@@ -151,5 +151,7 @@ describe('banners', () => {
     const banners = page<{ image: string; app_url: string }>(await get(api, 'banners', { page: 1, per_page: 1, filter_type: 6 }));
     assert.equal(banners.data.length, 1);
     assert.equal(banners.data[0]?.app_url.split('/')[3], 'news');
+    const slug = banners.data[0]?.app_url.split('/')[4] ?? '';
+    assert.equal((await get(api, `posts/slug/${slug}`)).body.status, 200, 'the banner leads to a seeded post');
   });
 });

@@ -8,9 +8,10 @@ import {
   type SeedPost,
 } from '../fixtures/news';
 import { DEFAULT_AVATAR } from '../fixtures/users';
-import { Refusal, ok } from '../http';
+import { Refusal, ok, type Reply } from '../http';
 import { absolute } from '../records';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
+import { ROUTES } from './index';
 import { accountForToken, areaState, type Account, type DevApiState } from '../state';
 import { jakartaTimestamp } from '../time';
 import { paginate, readInt, readPaging, readText } from '../validate';
@@ -242,9 +243,19 @@ function byTag(ctx: Ctx) {
   );
 }
 
-/** Banners by `filter_type`; the news page's promotion is type 6. */
-function banners(ctx: Ctx) {
+/** The banner type of the news page's promotion. */
+export const NEWS_BANNER_TYPE = 6;
+
+/**
+ * Banners by `filter_type`. The news page's promotion (type 6) is answered here; another area that
+ * registers "banners" as well answers the other types.
+ */
+function banners(ctx: Ctx): Reply | Promise<Reply> {
   const type = readInt(ctx.query, 'filter_type', 'Tipe banner', 0, 1000);
+  if (type !== NEWS_BANNER_TYPE) {
+    const other: Route | undefined = ROUTES.find((r) => r.method === 'GET' && r.path === 'banners' && r.handler !== banners);
+    if (other) return other.handler(ctx);
+  }
   const list = NEWS_BANNERS.filter((b) => type === undefined || b.type === type);
   const page = paginate(list, readPaging(ctx.query));
   return ok({
