@@ -119,7 +119,8 @@ describe('banner', () => {
     http.answer('GET', 'banners', envelope({ data: [{ image: 'https://pics.example.invalid/b.png', app_url: 'https://varkoda.example.invalid/news/gol-terbaik' }], total: 1 }));
     nav.setParams({ slug: 'bima-resmi' });
     const view = render(<NewsDetailScreen />);
-    await act(async () => fireEvent.press(await screen.findByTestId('news-detail-banner')));
+    const banner = await screen.findByTestId('news-detail-banner');
+    await act(async () => fireEvent.press(banner));
     expect(nav.calls).toEqual([{ routeName: 'NewsDetailScreen', params: { slug: 'gol-terbaik', news: undefined }, key: 'gol-terbaik' }]);
     view.unmount();
 
