@@ -7,7 +7,7 @@ import { Api } from '../core/Api';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { DefaultColors, FontFamily } from '../ui/theme';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentRow } from './CommentRow';
 import { asNewsPost } from './records';
@@ -73,7 +73,6 @@ export const commentScreenStyles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: DefaultColors.softGray },
   list: { flex: 1 },
   empty: { textAlign: 'center', fontFamily: FontFamily.regular, fontSize: 12, color: DefaultColors.softGray, margin: 16 },
-  small: { fontSize: DefaultFontSize.small },
 });
 
 const styles = commentScreenStyles;
