@@ -155,3 +155,14 @@ describe('banners', () => {
     assert.equal((await get(api, `posts/slug/${slug}`)).body.status, 200, 'the banner leads to a seeded post');
   });
 });
+
+describe('posts of a club or a player', () => {
+  test('filter_club_id and filter_player_id find the posts about them', async () => {
+    const club = page<Post>(await get(api, 'posts/', { filter_club_id: 3 }));
+    assert.ok(club.total > 0 && club.data.every((p) => p.post_tags.some((t) => t.name === 'Rajawali Timur')));
+    const playerId = NEWS_POSTS.find((p) => p.playerIds.length > 0)?.playerIds[0] ?? 0;
+    assert.ok(playerId >= 2001, 'players are the seeded ones');
+    assert.ok(page<Post>(await get(api, 'posts/', { filter_player_id: playerId })).total > 0);
+    assert.equal((await get(api, 'posts/', { filter_club_id: 'abc' })).body.status, 400);
+  });
+});
