@@ -42,7 +42,7 @@ export type StackParamList = {
   NewsDetailScreen: { slug?: string; id?: Id; news?: unknown };
   VideoDetailScreen: { slug: string; news?: unknown };
   MemeDetailScreen: { meme?: unknown };
-  PostCommentScreen: { news: unknown };
+  PostCommentScreen: { slug?: string; news: unknown };
   PostCommentRepliesScreen: { comment: unknown; news: unknown };
   SearchScreen: { search?: string } | undefined;
   NewsByTagsScreen: { tags: unknown };
