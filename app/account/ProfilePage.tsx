@@ -27,10 +27,11 @@ import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { CoinExpiryNote } from './CoinExpiryNote';
 import { MyTrophiesStrip } from './MyTrophiesStrip';
-import type { LeaderboardEntry } from './records';
+import { MY_POSITION_KEY, type LeaderboardEntry } from './records';
+
+export { MY_POSITION_KEY } from './records';
 
 /** The page's own stored copy of the user's leaderboard row. */
-export const MY_POSITION_KEY = 'my-position';
 
 export const dailyLoginUnavailableText = 'Daily Login Belum Bisa Diambil';
 
