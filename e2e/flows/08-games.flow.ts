@@ -28,6 +28,17 @@ async function postJson(url: string, body: unknown): Promise<{ status: number; m
   return (await res.json()) as { status: number; message?: unknown; result?: unknown };
 }
 
+/** The MATCH tab's schedule, then the game button of tonight's match card. */
+async function openHubFromMatchTab(page: Page): Promise<void> {
+  await tap(page, 'home-tab-MATCH');
+  const card = page.locator(`[data-testid="match-card-${TONIGHT}"]`).first();
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('[data-testid="match-card-button"]').first().click();
+  await byTestId(page, 'match-game-detail');
+  await byTestId(page, 'hub-match', 20000);
+}
+
 async function openHubFromInbox(page: Page): Promise<void> {
   await tap(page, 'home-tab-INBOX');
   await byTestId(page, 'inbox-list');
@@ -46,8 +57,8 @@ const flow: Flow = {
     await byTestId(page, 'home-shell', 20000);
     const before = await pointsOnProfile(page);
 
-    // The hub of tonight's match.
-    await openHubFromInbox(page);
+    // The hub of tonight's match, from its card on the MATCH tab.
+    await openHubFromMatchTab(page);
     await byTestId(page, 'winner-team-section', 20000);
     await byTestId(page, 'hub-statistics');
     await page.waitForTimeout(800);
