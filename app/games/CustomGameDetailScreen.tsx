@@ -76,12 +76,17 @@ export function CustomGameDetailScreen() {
         return;
       }
       setUser(outcome.kind === 'user' ? outcome.user : null);
-      try {
-        const reply = await getWithCommon<CustomGame>(Api.customGames + Api.segment(String(id ?? '')));
-        const game = reply.result;
-        if (alive.current && game && typeof game === 'object') setCustomGame(game);
-      } catch (error) {
-        logFailure('Custom game', error);
+      // A missing id (a malformed link) asks nothing: the body stays empty.
+      if (id !== undefined && id !== null && String(id) !== '') {
+        try {
+          const reply = await getWithCommon<CustomGame>(Api.customGames + Api.segment(String(id)));
+          const game = reply.result;
+          if (alive.current && game && typeof game === 'object' && !Array.isArray(game) && typeof game.question === 'string') {
+            setCustomGame(game);
+          }
+        } catch (error) {
+          logFailure('Custom game', error);
+        }
       }
       if (alive.current) setFirstLoad(false);
     };
