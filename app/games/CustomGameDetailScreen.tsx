@@ -17,7 +17,7 @@ import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { playedLine } from './CustomGameCards';
 import { fetchBids, getWithCommon, logFailure, sendPlay, toastRefusal } from './gamesApi';
 import { GamePicture } from './GamePicture';
-import type { CustomGame } from './records';
+import { isBet, type CustomGame } from './records';
 import { StakeModal, stakeModalProps } from './StakeModal';
 import { useStakeOwner, type StakeOwner } from './useStakeOwner';
 
@@ -98,11 +98,11 @@ export function CustomGameDetailScreen() {
   }, [id, setBounds, setUser]);
 
   const answerQuestion = (letter: string) => {
-    if (!customGame || customGame.played) return;
+    if (!customGame || isBet(customGame.played)) return;
     stake.openWithAnswer(letter);
   };
 
-  const played = customGame?.played ?? null;
+  const played = customGame && isBet(customGame.played) ? customGame.played : null;
   const tile = (letter: 'A' | 'B', text: string) => {
     const selected = !!played && String(played.answer) === letter;
     return (
