@@ -64,6 +64,13 @@ const flow: Flow = {
     await page.locator('[data-testid="reward-category-tile-4"]').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await ctx.shot(page, '10-rewards-categories');
+    await tap(page, 'reward-category-tile-2');
+    await byTestId(page, 'rewards-by-category');
+    await byTestId(page, 'reward-card-303');
+    await page.waitForTimeout(800);
+    await ctx.shot(page, '10-rewards-by-category');
+    await page.goBack();
+    await byTestId(page, 'rewards-page');
     await page.locator('[data-testid="rewards-points-header"]').scrollIntoViewIfNeeded();
 
     // A lottery of 3 tickets.
@@ -127,6 +134,15 @@ const flow: Flow = {
     // The points history lists the redemptions.
     await page.goto(ctx.webUrl);
     await openProfil(page);
+    // The profile shows the balance the redemptions left.
+    await page.waitForFunction(
+      (expected) => {
+        const el = document.querySelector('[data-testid="profile-points"]');
+        return !!el && Number((el.textContent ?? '').replace(/[^\d]/g, '')) === expected;
+      },
+      before - 9500,
+      { timeout: 15000 },
+    );
     await tap(page, 'profile-menu-history');
     await byTestId(page, 'coin-history-list');
     await seeText(page, 'Penukaran Tiket Undian Final Piala Nusantara (3x)');
