@@ -118,12 +118,55 @@ const flow: Flow = {
     await page.waitForTimeout(500);
     await ctx.shot(page, '08-custom-game-played');
 
-    // The points fell by every stake.
+    // Over/under and first scorer from their lists, reached from the HOME tab's game tile.
     await page.goBack();
     await byTestId(page, 'match-game-detail');
     await page.goBack();
+    await tap(page, 'home-tab-HOME');
+    await (await byTestId(page, 'home-predictor-tile', 20000)).scrollIntoViewIfNeeded();
+    await tap(page, 'home-predictor-tile');
+    await byTestId(page, 'game-screen');
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '08-game-menu');
+
+    await tap(page, 'game-banner-over-under');
+    await byTestId(page, 'over-under-list', 20000);
+    const over = page.locator('[data-testid^="ou-over-"]').first();
+    await over.waitFor({ state: 'visible', timeout: 15000 });
+    const overMatch = ((await over.getAttribute('data-testid')) ?? '').replace('ou-over-', '');
+    await over.click();
+    await byTestId(page, 'stake-title');
+    await raiseStake(page, 2);
+    await stakeShows(page, '200');
+    await tap(page, 'stake-submit');
+    await byTestId(page, `ou-played-${overMatch}`, 20000);
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '08-over-under-list');
+    await page.goBack();
+
+    await tap(page, 'game-banner-first-scorer');
+    await byTestId(page, 'first-scorer-list', 20000);
+    const pick = page.locator('[data-testid^="fs-pick-away-"]').first();
+    await pick.waitFor({ state: 'visible', timeout: 15000 });
+    const pickMatch = ((await pick.getAttribute('data-testid')) ?? '').replace('fs-pick-away-', '');
+    await pick.click();
+    await byTestId(page, 'first-scorer-pick');
+    // The keepers' page shows first; its first row is the away club's first keeper.
+    const keeper = page.locator('[data-testid^="player-row-"]').first();
+    await keeper.waitFor({ state: 'visible', timeout: 15000 });
+    await keeper.click();
+    await byTestId(page, 'stake-title');
+    await tap(page, 'stake-submit');
+    await byTestId(page, `fs-played-${pickMatch}`, 20000);
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '08-first-scorer-list');
+    await page.goBack();
+    await byTestId(page, 'game-screen');
+    await page.goBack();
+
+    // The points fell by every stake.
     const after = await pointsOnProfile(page);
-    assert(after === before - 300 - 100 - 200 - 150, `points went from ${before} to ${after}`);
+    assert(after === before - 300 - 100 - 200 - 150 - 200 - 100, `points went from ${before} to ${after}`);
 
     await context.close();
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
