@@ -70,6 +70,7 @@ const flow: Flow = {
     await stakeShows(page, '100');
     await raiseStake(page, 4);
     await stakeShows(page, '300');
+    await page.waitForTimeout(400);
     await ctx.shot(page, '08-stake-dialog');
     await tap(page, 'stake-submit');
     const answered = await byTestId(page, 'winner-section-answered', 20000);
