@@ -7,6 +7,7 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { backButton } from './platform/backButton';
 import { flushPendingNavigation, navigationRef } from './navigation';
+import { exposeDevNavigation } from './navigation/devNavigation';
 import { RootNavigator } from './shell/RootNavigator';
 import { useAppFonts } from './ui/fonts';
 import { DefaultColors, DefaultFontSize, FontFamily } from './ui/theme';
@@ -40,6 +41,7 @@ backButton.setFallback(() => {
   navigationRef.goBack();
   return true;
 });
+exposeDevNavigation();
 
 /** The root: the route container around the root switch, and the one toast host. */
 export default function App() {

@@ -15,7 +15,7 @@ import { CredentialField, PasswordField } from './CredentialField';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { LoginImages } from './LoginImages';
 import type { LoginScreenOwner } from './LoginScreen';
-import { SignInPage, SubmitButton } from './SignInPage';
+import { SignInPage, SubmitButton, useSubmitGuard } from './SignInPage';
 import { completeSignIn, eventBody, loginTokenOf, toastReplyMessage, replyMessage } from './loginSession';
 
 export interface LoginFormProps {
@@ -59,6 +59,7 @@ export function LoginForm(props: LoginFormProps) {
   }, []);
 
   const closeModal = useCallback(() => setForgotPasswordVisible(false), []);
+  const guard = useSubmitGuard();
 
   const login = useCallback(async () => {
     setLoading(true);
@@ -205,14 +206,14 @@ export function LoginForm(props: LoginFormProps) {
       <TouchableOpacity testID="login-forgot-password" onPress={() => setForgotPasswordVisible(true)}>
         <Text style={[baseStyles.defaultFont, styles.forgot]}>Lupa Password</Text>
       </TouchableOpacity>
-      <SubmitButton testID="login-submit" title="Log In" onPress={login} />
+      <SubmitButton testID="login-submit" title="Log In" onPress={() => void guard(login)} />
       <Text style={[baseStyles.defaultFont, styles.or]}>atau Sign In dengan</Text>
       <View style={styles.socialRow}>
         <TouchableOpacity
           testID="login-google"
           accessibilityRole="button"
           accessibilityLabel="Google"
-          onPress={loginWithGoogle}
+          onPress={() => void guard(loginWithGoogle)}
         >
           <Image source={LoginImages.googleLogin} style={styles.social} />
         </TouchableOpacity>
@@ -220,7 +221,7 @@ export function LoginForm(props: LoginFormProps) {
           testID="login-facebook"
           accessibilityRole="button"
           accessibilityLabel="Facebook"
-          onPress={loginWithFacebook}
+          onPress={() => void guard(loginWithFacebook)}
         >
           <Image source={LoginImages.facebookLogin} style={styles.social} />
         </TouchableOpacity>

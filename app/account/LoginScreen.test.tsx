@@ -7,9 +7,11 @@ import {
   adapterFakes,
   answer,
   events,
+  failStoreWritesOf,
   journal,
   navigatorFake,
   networkError,
+  preferencesModule,
   pressHardwareBack,
   requests,
   resetSignInScreenFakes,
@@ -165,6 +167,47 @@ describe('e-mail login', () => {
     });
     expect(screen.getByTestId('login-password').props.value).toBe('Rahasia123');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('taps while the sign-in completion stores the login send no second login', async () => {
+    answer('login', signedInReply('Selamat datang'));
+    let releaseWrite: () => void = () => undefined;
+    const save = preferencesModule.Preferences.save;
+    const realSave = save.getMockImplementation();
+    save.mockImplementationOnce(async (key: string, value: string) => {
+      await new Promise<void>((resolve) => (releaseWrite = resolve));
+      await realSave?.(key, value);
+    });
+    renderLogin();
+    await typeCredentials('budi@varkoda.test', 'Rahasia123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    // The reply is in and USER_ID is being written: the page is still busy.
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-google'));
+    await settle();
+    releaseWrite();
+    await settle();
+    expect(requests.filter((r) => r.path === 'login' || r.path.startsWith('check-login-by'))).toHaveLength(1);
+    expect(navigatorFake.navigate.mock.calls).toEqual([['Home']]);
+    expect(toasts).toEqual(['Selamat datang']);
+  });
+
+  test('a store write that fails after a good login says so, and the page can be used again', async () => {
+    answer('login', signedInReply('Selamat datang'));
+    failStoreWritesOf('ACCESS_TOKEN');
+    renderLogin();
+    await typeCredentials('budi@varkoda.test', 'Rahasia123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(toasts).toEqual(['Login tidak dapat disimpan di perangkat. Silakan coba lagi.']);
+    expect(navigatorFake.navigate).not.toHaveBeenCalled();
+    expect(storeValues.get('ACCESS_TOKEN')).toBeUndefined();
+
+    failStoreWritesOf(null);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(navigatorFake.navigate.mock.calls).toEqual([['Home']]);
   });
 
   test('the overlay blocks the page while the request runs', async () => {

@@ -35,6 +35,8 @@ const stored = {
   GENERATED_ID: 'AbC123xYz789',
   FIRST_LOGIN: 'Logged',
   HOME_TUTORiAL: 'Passed',
+  // The member's own leaderboard record (id, name, username, photo) goes with the login.
+  'my-position': '{"position":12,"user":{"id":7,"username":"budisantoso"}}',
 };
 
 beforeEach(() => {
@@ -45,7 +47,7 @@ beforeEach(() => {
   for (const [key, value] of Object.entries(stored)) storeValues.set(key, value);
 });
 
-test('"Ya": providers signed out, guest tag, the three keys removed in order, then the toast and Home', async () => {
+test('"Ya": providers signed out, guest tag, the login keys removed in order, then the toast and Home', async () => {
   render(<LogoutScreen />);
   fireEvent.press(screen.getByTestId('logout-yes'));
   await settle();
@@ -54,6 +56,7 @@ test('"Ya": providers signed out, guest tag, the three keys removed in order, th
     'remove ACCESS_TOKEN',
     'remove FCM_TOKEN',
     'remove USER_ID',
+    'remove my-position',
     'toast Log out',
     'navigate Home',
   ]);

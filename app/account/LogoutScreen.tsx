@@ -13,13 +13,17 @@ import { useHardwareBack, useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { MY_POSITION_KEY } from './records';
 
-/** The stored login, in the order it is removed. Every other stored key stays. */
-export const LOGIN_KEYS = [Preferences.accessTokenKey, Preferences.fcmToken, Preferences.userKey] as const;
+/**
+ * The stored login, in the order it is removed, then the member's own leaderboard record (their id,
+ * name and photo), which must not outlive the login. Every other stored key stays.
+ */
+export const LOGIN_KEYS = [Preferences.accessTokenKey, Preferences.fcmToken, Preferences.userKey, MY_POSITION_KEY] as const;
 
 /**
  * Ends the stored login: signs out of both providers (not awaited), tags the device as a
- * guest's, and removes the three login keys one after the other. Resolves once all three
+ * guest's, and removes the login keys one after the other. Resolves once all
  * are gone, so whatever opens next finds no login; rejects when the store fails.
  */
 export async function endStoredLogin(): Promise<void> {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Api, type PagedResult } from '../core/Api';
+import { checkDailyLogin, hasDailyLoginBonus } from '../core/dailyLogin';
 import { HttpClient } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile as fetchProfileRecord } from '../core/profile';
@@ -26,10 +27,11 @@ import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { CoinExpiryNote } from './CoinExpiryNote';
 import { MyTrophiesStrip } from './MyTrophiesStrip';
-import type { LeaderboardEntry } from './records';
+import { MY_POSITION_KEY, type LeaderboardEntry } from './records';
+
+export { MY_POSITION_KEY } from './records';
 
 /** The page's own stored copy of the user's leaderboard row. */
-export const MY_POSITION_KEY = 'my-position';
 
 export const dailyLoginUnavailableText = 'Daily Login Belum Bisa Diambil';
 
@@ -111,10 +113,8 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
     const fetchDailyLogin = async () => {
       let available = false;
       try {
-        const body = await Api.buildPostApi({});
-        const reply = await HttpClient.post<unknown[]>(Api.getApiUrl(Api.dailyLoginCheck), body);
-        const result = reply.data.result;
-        available = Array.isArray(result) && result.length > 0;
+        // Joins the shell's check when both run on the same return of Home.
+        available = hasDailyLoginBonus((await checkDailyLogin()).data);
       } catch (error) {
         logFailure('Daily-login check', error);
       }

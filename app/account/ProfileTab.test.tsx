@@ -61,7 +61,8 @@ describe('ProfileTab token check', () => {
   });
 
   // What the check leaves of the stored login. Only the server saying the token is no longer good
-  // (envelope 400, HTTP 401/403) drops it; an outage or a server error must not sign the user out.
+  // (envelope 400, HTTP 401) drops it; an outage, a server error or a stranger's 403 must not sign
+  // the user out, and a record of the wrong shape is not kept.
   test.each<[string, FakeAnswer | typeof networkDown, boolean, object]>([
     ['a reply with the record', { status: 200, body: { status: 200, result: freshUser } }, true, freshUser],
     [
@@ -77,7 +78,14 @@ describe('ProfileTab token check', () => {
       storedUser,
     ],
     ['HTTP 401', { status: 401, body: { status: 401 } }, false, storedUser],
-    ['HTTP 403', { status: 403, body: { status: 403 } }, false, storedUser],
+    ['HTTP 403', { status: 403, body: { status: 403 } }, true, storedUser],
+    ['an HTML 403 of a proxy', { status: 403, body: '<html>Forbidden</html>' }, true, storedUser],
+    [
+      'a record of the wrong types',
+      { status: 200, body: { status: 200, result: { ...freshUser, name: 12345, coin: 'n/a' } } },
+      true,
+      storedUser,
+    ],
     ['HTTP 500', { status: 500, body: 'oops' }, true, storedUser],
     ['HTTP 503', { status: 503 }, true, storedUser],
     ['a network failure', networkDown, true, storedUser],

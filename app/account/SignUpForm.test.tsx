@@ -109,6 +109,36 @@ describe('e-mail registration', () => {
     },
   );
 
+  test('taps during the automatic login register nothing more; the page stays busy until it ends', async () => {
+    answer('register', { status: 200, message: 'Registrasi berhasil' });
+    let releaseLogin: (reply: unknown) => void = () => undefined;
+    answer('login', () => new Promise((resolve) => (releaseLogin = resolve)));
+    await openSignUp();
+    typeSignUp('sari@varkoda.test', 'Sari Dewi', 'Rahasia123');
+    await pressSignUp();
+    expect(posts().map((r) => r.path)).toEqual(['register', 'login']);
+    // The automatic login runs without the overlay, but a tap does nothing.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await pressSignUp();
+    await pressSignUp();
+    expect(posts().map((r) => r.path)).toEqual(['register', 'login']);
+
+    releaseLogin(signedInReply('Selamat bergabung'));
+    await settle();
+    expect(navigatorFake.navigate.mock.calls).toEqual([['ReferralScreen']]);
+    expect(toasts).toEqual(['Selamat bergabung']);
+  });
+
+  test('after a refused automatic login the page takes a new tap', async () => {
+    answer('register', { status: 200, message: 'Registrasi berhasil' });
+    answer('login', { status: 200, message: 'Akun belum aktif' });
+    await openSignUp();
+    typeSignUp('sari@varkoda.test', 'Sari Dewi', 'Rahasia123');
+    await pressSignUp();
+    await pressSignUp();
+    expect(posts().map((r) => r.path)).toEqual(['register', 'login', 'register', 'login']);
+  });
+
   test('a failed register request shows nothing and sends no event', async () => {
     answer('register', networkError());
     await openSignUp();

@@ -23,7 +23,7 @@ import {
   replyStatus,
   toastReplyMessage,
 } from './loginSession';
-import { SignInPage, SubmitButton } from './SignInPage';
+import { SignInPage, SubmitButton, useSubmitGuard } from './SignInPage';
 import { TermsDialog } from './TermsDialog';
 
 export interface SignUpFormProps {
@@ -167,6 +167,8 @@ export function SignUpForm(props: SignUpFormProps) {
   }, [pending.service, registerBySocial, registerByEmail]);
 
   const closeTerms = useCallback(() => setModalVisible(false), []);
+  // One registration at a time, the automatic login included.
+  const guard = useSubmitGuard();
 
   // With a pending social sign-up the registration sends the provider's e-mail and name,
   // so both fields show those values and take no typing (what was typed would not be sent).
@@ -206,7 +208,7 @@ export function SignUpForm(props: SignUpFormProps) {
         value={password ?? ''}
         onChangeText={setPassword}
       />
-      <SubmitButton testID="signup-submit" title="Sign Up" onPress={register} style={styles.submit} />
+      <SubmitButton testID="signup-submit" title="Sign Up" onPress={() => void guard(register)} style={styles.submit} />
       <TouchableOpacity testID="signup-terms" onPress={() => setModalVisible(true)}>
         <Text style={[baseStyles.defaultFont, styles.terms]}>
           Dengan menjadi user Varkoda saya menyetujui{' '}

@@ -1,4 +1,4 @@
-import { completeSignIn, eventBody, loginTokenOf } from './loginSession';
+import { SIGN_IN_NOT_STORED_MESSAGE, completeSignIn, eventBody, loginTokenOf } from './loginSession';
 import { setupFCM } from './pushRegistration';
 import {
   failStoreWritesOf,
@@ -117,7 +117,7 @@ describe('completeSignIn', () => {
     expect(setupFCM).not.toHaveBeenCalled();
   });
 
-  test('a failing token write stops before the switch (no half login, no success toast)', async () => {
+  test('a failing token write stops before the switch and says so (no half login, no success toast)', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     failStoreWritesOf('ACCESS_TOKEN');
     const ok = await completeSignIn(
@@ -128,7 +128,7 @@ describe('completeSignIn', () => {
     );
     await flush();
     expect(ok).toBe(false);
-    expect(journal).toEqual(['save USER_ID']);
+    expect(journal).toEqual(['save USER_ID', `toast ${SIGN_IN_NOT_STORED_MESSAGE}`]);
     expect(navigatorFake.navigate).not.toHaveBeenCalled();
     expect(setupFCM).not.toHaveBeenCalled();
   });

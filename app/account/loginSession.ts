@@ -67,6 +67,9 @@ export function eventBody(
   return copy;
 }
 
+/** Shown when the server signed the user in but the phone could not keep the login. */
+export const SIGN_IN_NOT_STORED_MESSAGE = 'Login tidak dapat disimpan di perangkat. Silakan coba lagi.';
+
 export interface CompleteSignInOptions {
   /** Start the push-token registration after the switch (the three flows of the "Log In" page). */
   registerPush: boolean;
@@ -79,7 +82,8 @@ export interface CompleteSignInOptions {
  * for, starts after the switch and runs detached.
  *
  * Resolves true when the switch happened. A reply without a token, or a failing store
- * write, stores nothing further and does not switch (resolves false).
+ * write, stores nothing further and does not switch (resolves false); a failing write
+ * tells the user with a short toast of our own.
  */
 export async function completeSignIn(
   data: unknown,
@@ -96,6 +100,7 @@ export async function completeSignIn(
     await Preferences.retrieve(Preferences.accessTokenKey);
   } catch (error) {
     console.log('Sign-in: storing the login failed', error instanceof Error ? error.message : '');
+    Utils.showToast(SIGN_IN_NOT_STORED_MESSAGE);
     return false;
   }
   toastReplyMessage(data);

@@ -37,3 +37,6 @@ export interface UserTrophy {
   current_value?: number | null;
   target_value?: number | null;
 }
+
+/** Where the profile page keeps the member's own leaderboard record; it goes with the login. */
+export const MY_POSITION_KEY = 'my-position';

@@ -1,4 +1,19 @@
 import type { ScreenTable } from '../navigation';
+import { ClubDetailScreen } from './ClubDetailScreen';
+import { ClubsScreen } from './ClubsScreen';
+import { FavoriteScreen } from './FavoriteScreen';
+import { Favorit } from './mockups/Favorit';
+import { ProfilKlub } from './mockups/ProfilKlub';
+import { PlayerDetailScreen } from './PlayerDetailScreen';
+import { PlayersScreen } from './PlayersScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
-export const clubsScreens: ScreenTable = {};
+export const clubsScreens: ScreenTable = {
+  ClubDetailScreen: () => ClubDetailScreen,
+  PlayerDetailScreen: () => PlayerDetailScreen,
+  FavoriteScreen: () => FavoriteScreen,
+  ClubsScreen: () => ClubsScreen,
+  PlayersScreen: () => PlayersScreen,
+  Favorit: () => Favorit,
+  ProfilKlub: () => ProfilKlub,
+};

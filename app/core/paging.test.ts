@@ -56,12 +56,32 @@ describe('pagedReducer', () => {
     });
   });
 
-  test.each([
-    ['a failed end-of-list page keeps loading true', { ...loaded, loading: true, page: 2 }],
-    ['a failed first page keeps firstLoad true', initialPagedState<string>(1)],
-    ['a failed refresh keeps isRefreshing true and the list empty', { ...loaded, list: null, isRefreshing: true }],
-  ])('%s', (_case, state) => {
+  test('a failed end-of-list page keeps the rows and loading true, so paging waits for a refresh', () => {
+    const state = { ...loaded, loading: true, page: 2 };
     expect(pagedReducer(state, { type: 'pageFailed', generation: 1 })).toBe(state);
+  });
+
+  test.each([
+    ['first page', initialPagedState<string>(1)],
+    ['refresh', { ...loaded, list: null, isRefreshing: true }],
+    ['refresh after a stuck page 2', { ...loaded, list: null, page: 1, loading: true, isRefreshing: true }],
+    ['reload', { ...loaded, list: null }],
+  ])('a failed %s ends the spinners, and a pull asks page 1 again', (_case, state) => {
+    const failed = pagedReducer(state, { type: 'pageFailed', generation: 1 });
+    expect(failed).toMatchObject({ list: null, page: 1, firstLoad: false, isRefreshing: false, generation: 1 });
+    const pulled = pagedReducer(failed, { type: 'refresh' });
+    expect(pulled).toMatchObject({ page: 1, isRefreshing: true, generation: 2 });
+    expect(pagedReducer(pulled, { type: 'pageArrived', generation: 2, data: ['a'] })).toMatchObject({
+      list: ['a'],
+      firstLoad: false,
+      loading: false,
+      isRefreshing: false,
+    });
+  });
+
+  test('a failure of an older generation changes nothing', () => {
+    const refreshing = { ...loaded, list: null, isRefreshing: true, generation: 2 };
+    expect(pagedReducer(refreshing, { type: 'pageFailed', generation: 1 })).toBe(refreshing);
   });
 });
 
@@ -170,11 +190,97 @@ describe('usePagedList', () => {
     expect(requested(3)).toMatchObject({ page: '2' });
   });
 
-  test('a failed first page keeps firstLoad, so the spinner stays', async () => {
-    const { result } = render();
+  const strictSelect = (reply: { result?: unknown }) => {
+    const result = reply.result as { data?: unknown } | null | undefined;
+    if (!result || !Array.isArray(result.data)) throw new Error('no list');
+    return result.data as string[];
+  };
+
+  // Bad replies as a broken server or a proxy in between gives them; `reset` is a dropped connection.
+  const badReplies: [string, FakeAnswer | 'reset'][] = [
+    ['a body that is not JSON', { status: 200, body: 'Internal error' }],
+    ['a JSON null', { status: 200, body: 'null' }],
+    ['an envelope without result', { status: 200, body: { status: 200, message: 'ok' } }],
+    ['a result of the wrong types', { status: 200, body: { status: 200, result: { data: 'banyak' } } }],
+    ['HTTP 500', { status: 500, body: { status: 500, message: 'Server error' } }],
+    ['an HTML 502 of a proxy', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a truncated body', { status: 200, body: '{"status":200,"result":{"data":[' }],
+    ['a reset connection', 'reset'],
+  ];
+
+  describe.each(badReplies)('after %s', (_case, bad) => {
+    async function answerBad(index: number): Promise<void> {
+      const entry = pending[index];
+      if (!entry) throw new Error(`no request #${index}`);
+      if (bad === 'reset') {
+        // Settling the fake's answer with a rejection makes its fetch reject, as a dropped connection does.
+        await act(async () => {
+          entry.answer(Promise.reject(new TypeError('Network request failed')) as unknown as FakeAnswer);
+        });
+      } else {
+        await answer(index, bad);
+      }
+    }
+
+    test('as the first page the spinner ends and a pull loads the list', async () => {
+      const { result } = render({ select: strictSelect });
+      await waitFor(() => expect(pending).toHaveLength(1));
+      await answerBad(0);
+      expect(result.current).toMatchObject({ list: null, firstLoad: false, isRefreshing: false });
+
+      act(() => result.current.onRefresh());
+      await waitFor(() => expect(pending).toHaveLength(2));
+      expect(requested(1)).toMatchObject({ page: '1' });
+      await answer(1, page('a'));
+      expect(result.current).toMatchObject({ list: ['a'], firstLoad: false, isRefreshing: false });
+    });
+
+    test('as a refresh the refresh control stops and a second pull loads the list', async () => {
+      const { result } = render({ select: strictSelect });
+      await waitFor(() => expect(pending).toHaveLength(1));
+      await answer(0, page('old'));
+      act(() => result.current.onRefresh());
+      await waitFor(() => expect(pending).toHaveLength(2));
+      await answerBad(1);
+      expect(result.current).toMatchObject({ list: null, isRefreshing: false });
+
+      act(() => result.current.onRefresh());
+      await waitFor(() => expect(pending).toHaveLength(3));
+      await answer(2, page('new'));
+      expect(result.current).toMatchObject({ list: ['new'], isRefreshing: false });
+      act(() => result.current.onEndReached());
+      await waitFor(() => expect(pending).toHaveLength(4));
+      expect(requested(3)).toMatchObject({ page: '2' });
+    });
+  });
+
+  test('a first page that never answers gives up after the time limit, and a pull tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = render({ timeoutMs: 5000 });
+      await waitFor(() => expect(pending).toHaveLength(1));
+      const signal = pending[0]?.request.signal;
+      expect(signal).toBeTruthy();
+      // The fake fetch rejects when the client aborts, as the platform's fetch does.
+      const aborted = new Promise<void>((resolve) => signal?.addEventListener('abort', () => resolve()));
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await aborted;
+        pending[0]?.answer(Promise.reject(new Error('aborted')) as unknown as FakeAnswer);
+      });
+      expect(result.current).toMatchObject({ list: null, firstLoad: false });
+      act(() => result.current.onRefresh());
+      await waitFor(() => expect(pending).toHaveLength(2));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('pages have a time limit unless a list sets its own', async () => {
+    render();
     await waitFor(() => expect(pending).toHaveLength(1));
-    await answer(0, { status: 502, body: '' });
-    expect(result.current).toMatchObject({ list: null, firstLoad: true });
+    expect(pending[0]?.request.signal).toBeTruthy();
   });
 
   test('a page that arrives after a refresh began never lands in the new list', async () => {
@@ -210,7 +316,7 @@ describe('usePagedList', () => {
     const { result } = render({ select, onSettled, onError });
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, { status: 200, body: { status: 401, message: 'Unauthorized' } });
-    expect(result.current).toMatchObject({ list: null, firstLoad: true });
+    expect(result.current).toMatchObject({ list: null, firstLoad: false });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSettled).toHaveBeenCalledWith(1);
 

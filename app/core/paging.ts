@@ -1,6 +1,8 @@
 // The paging scheme that every list screen follows: page 1 on mount, the next page at the list's end
-// while no page is on its way, pull-to-refresh from page 1, no end-of-list test. A failed page is
-// only logged and leaves the state as it was when the page was asked. Each refresh (or restart)
+// while no page is on its way, pull-to-refresh from page 1, no end-of-list test. A failed later page
+// is only logged and leaves the rows and `loading` as they were, so paging waits for a refresh. A
+// failed first page or refresh ends its spinner (the list stays empty), so the user can pull again
+// instead of facing a spinner that never stops. Each refresh (or restart)
 // starts a new request generation; replies of an older generation are dropped, so a late page never
 // lands in a new list.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -16,7 +18,7 @@ export interface PagedState<T> {
   /** A further page is on its way. */
   loading: boolean;
   isRefreshing: boolean;
-  /** True until the first page has arrived: the screen shows its spinner above the list. */
+  /** True until the first page has arrived or failed: the screen shows its spinner above the list. */
   firstLoad: boolean;
   generation: number;
 }
@@ -33,6 +35,9 @@ export type PagedAction<T> =
   | { type: 'pageArrived'; generation: number; data: readonly T[] }
   | { type: 'pageFailed'; generation: number }
   | { type: 'setList'; update: (list: T[] | null) => T[] | null };
+
+/** How long a page may take before it counts as failed, unless a list sets its own limit. */
+export const PAGE_TIMEOUT_MS = 15000;
 
 export function initialPagedState<T>(generation = 0): PagedState<T> {
   return { list: null, page: 1, loading: false, isRefreshing: false, firstLoad: true, generation };
@@ -63,6 +68,11 @@ export function pagedReducer<T>(state: PagedState<T>, action: PagedAction<T>): P
         isRefreshing: false,
       };
     case 'pageFailed':
+      if (action.generation !== state.generation) return state;
+      // Page 1 of this list failed: nothing is shown yet, so end the spinners and let a pull retry.
+      if (state.list === null && (state.firstLoad || state.isRefreshing)) {
+        return { ...state, firstLoad: false, isRefreshing: false };
+      }
       return state;
     case 'setList':
       return { ...state, list: action.update(state.list) };
@@ -80,6 +90,11 @@ export interface PagedListOptions<T> {
   query?: Record<string, unknown>;
   /** Add the four common fields (`buildGetApi`). Default true. */
   commonParams?: boolean;
+  /**
+   * A page that has not fully arrived after this many milliseconds counts as failed. Default
+   * PAGE_TIMEOUT_MS; null waits for ever.
+   */
+  timeoutMs?: number | null;
   /** While false nothing is asked (e.g. until the login test has answered). Becoming true starts the list. */
   enabled?: boolean;
   /**
@@ -144,11 +159,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const request = useCallback(
     async (page: number, generation: number) => {
-      const { path, perPage, query, commonParams = true, select, onReply, onError, onSettled } = optionsRef.current;
+      const { path, perPage, query, commonParams = true, timeoutMs, select, onReply, onError, onSettled } = optionsRef.current;
       try {
         let params = pageQuery(page, perPage, query);
         if (commonParams) params = (await Api.buildGetApi(params)).params;
-        const reply = await HttpClient.get<unknown>(Api.getApiUrl(path), { params });
+        const limit = timeoutMs === undefined ? PAGE_TIMEOUT_MS : (timeoutMs ?? undefined);
+        const reply = await HttpClient.get<unknown>(Api.getApiUrl(path), { params, timeoutMs: limit });
         if (!mounted.current || generation !== stateRef.current.generation) return;
         const data = (select ?? defaultSelect<T>)(reply.data) ?? [];
         apply({ type: 'pageArrived', generation, data });

@@ -19,14 +19,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Scenario = 'user' | 'status400' | 'refused' | 'http401' | 'http403' | 'http500' | 'network' | 'malformed';
+type Scenario =
+  | 'user'
+  | 'status400'
+  | 'refused'
+  | 'http401'
+  | 'http401Html'
+  | 'http403'
+  | 'http403Html'
+  | 'http500'
+  | 'network'
+  | 'malformed';
 
 const arrange: Record<Scenario, () => void> = {
   user: () => net.reply(200, { status: 200, result: user }),
   status400: () => net.reply(200, { status: 400, message: 'Token tidak valid' }),
   refused: () => net.reply(200, { status: 500, message: 'Terjadi kesalahan' }),
   http401: () => net.reply(401, { status: 401 }),
+  http401Html: () => net.reply(401, '<html><body>Login to the network</body></html>'),
   http403: () => net.reply(403, {}),
+  // A proxy or captive portal in between: it says nothing about the API's token.
+  http403Html: () => net.reply(403, '<html><body>Access denied</body></html>'),
   http500: () => net.reply(500, {}),
   network: () => net.failNetwork(),
   malformed: () => net.reply(200, '<html>maintenance</html>'),
@@ -37,7 +50,9 @@ const kindOf: Record<Scenario, ProfileOutcomeKind> = {
   status400: 'invalidToken',
   refused: 'refused',
   http401: 'invalidToken',
-  http403: 'invalidToken',
+  http401Html: 'invalidToken',
+  http403: 'failed',
+  http403Html: 'failed',
   http500: 'failed',
   network: 'failed',
   malformed: 'failed',
@@ -108,6 +123,34 @@ test('only the profile tab stores the record under USER_ID, before it answers', 
   const outcome = await fetchProfile('profileTab');
   expect(outcome).toMatchObject({ kind: 'user', user });
   expect(JSON.parse((await Preferences.retrieve(Preferences.userKey)) ?? 'null')).toEqual(user);
+});
+
+describe('a record of the wrong shape counts as a reply without a record', () => {
+  test.each<[string, unknown]>([
+    ['a number for name', { ...user, name: 12345 }],
+    ['text for id', { ...user, id: '9' }],
+    ['text for coin', { ...user, coin: 'n/a' }],
+    ['no id at all', { name: 'Budi', username: 'budi', coin: 5 }],
+    ['a record for username', { ...user, username: { first: 'budi' } }],
+    ['a number for the photo', { ...user, profile_photo_small_square: 7 }],
+    ['text for a notification switch', { ...user, news_notifications: 'yes' }],
+    ['a list', [user]],
+    ['text', 'Budi'],
+  ])('%s: refused, and the profile tab stores nothing', async (_case, result) => {
+    net.reply(200, { status: 200, result });
+    expect((await fetchProfile('profileTab')).kind).toBe('refused');
+    expect(await Preferences.retrieve(Preferences.userKey)).toBeNull();
+    expect(await Preferences.isLogin()).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['the fields the app reads', user],
+    ['absent and null optional fields', { id: 3, name: 'Sari', username: 'sari', email: null, phone: null, coin: 0, profile_photo: null }],
+    ['switches as numbers or truth values, and further fields', { ...user, news_notifications: 1, game_notifications: false, level: { x: 1 } }],
+  ])('%s: a user', async (_case, result) => {
+    net.reply(200, { status: 200, result });
+    expect((await fetchProfile('profileTab')).kind).toBe('user');
+  });
 });
 
 test('a status 400 reply wins over a result it may carry', async () => {

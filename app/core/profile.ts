@@ -1,10 +1,11 @@
 // The profile fetch: the signed-in user's current record, asked afresh by every screen that needs the
 // balance or the user's details, with what each kind of caller does to the stored login.
 //
-// The stored access token is removed only when the server has said the token is no longer valid:
-// the envelope `status` 400 of the profile endpoint, or HTTP 401/403. A network failure, a time-out,
-// a server error (5xx) or an unreadable reply says nothing about the token, so it stays; otherwise a
-// short outage would sign every user out.
+// The stored access token is removed only when the API has said the token is no longer valid:
+// the envelope `status` 400 of the profile endpoint, or HTTP 401. A network failure, a time-out, a
+// server error (5xx), a 403 (a proxy or captive portal in between answers so as well) or an
+// unreadable reply says nothing about the token, so it stays; otherwise a short outage or a hotel
+// network would sign every user out.
 import { Api, type ApiResponse } from './Api';
 import { HttpClient, HttpError } from './HttpClient';
 import { Preferences } from './Preferences';
@@ -23,8 +24,9 @@ export type ProfileCaller =
 
 /**
  * - `user`: the reply carries the user record;
- * - `invalidToken`: envelope `status` 400, or HTTP 401/403;
- * - `refused`: another reply without a user record;
+ * - `invalidToken`: envelope `status` 400, or HTTP 401;
+ * - `refused`: another reply without a user record (a record whose fields have the wrong types
+ *   counts as none);
  * - `failed`: no usable reply (network, time-out, other HTTP status, unreadable body).
  */
 export type ProfileOutcome =
@@ -65,20 +67,55 @@ function defaultPath(caller: ProfileCaller): string {
   return caller === 'profileTab' ? Api.userProfileUpload : Api.userProfile;
 }
 
-function isUserRecord(value: unknown): value is UserProfile {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
+type FieldKind = 'text' | 'number' | 'switch';
+
+// The fields the app reads and the wire types they may have. Absent or null is allowed for all
+// but `id`; further fields are not looked at.
+const USER_FIELDS: Readonly<Record<string, FieldKind>> = {
+  name: 'text',
+  username: 'text',
+  email: 'text',
+  phone: 'text',
+  gender: 'text',
+  coin: 'number',
+  profile_photo: 'text',
+  profile_photo_small_square: 'text',
+  profile_photo_medium_square: 'text',
+  news_notifications: 'switch',
+  matches_notifications: 'switch',
+  announcement_notifications: 'switch',
+  game_notifications: 'switch',
+};
+
+function hasKind(value: unknown, kind: FieldKind): boolean {
+  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * Whether a value can stand for the user: a record with a numeric `id` whose read fields have their
+ * wire types. Anything else would be stored under "USER_ID" and drawn as nonsense.
+ */
+export function isUserProfile(value: unknown): value is UserProfile {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  if (!hasKind(record.id, 'number')) return false;
+  return Object.entries(USER_FIELDS).every(
+    ([field, kind]) => record[field] === undefined || record[field] === null || hasKind(record[field], kind),
+  );
 }
 
 /** Sorts a reply of the profile endpoint into an outcome. */
 export function classifyProfileReply(reply: ApiResponse<UserProfile>): ProfileOutcome {
   if (Number(reply.status) === 400) return { kind: 'invalidToken', reply };
-  if (isUserRecord(reply.result)) return { kind: 'user', user: reply.result, reply };
+  if (isUserProfile(reply.result)) return { kind: 'user', user: reply.result, reply };
   return { kind: 'refused', reply };
 }
 
 /** Sorts a failed profile request into an outcome. */
 export function classifyProfileFailure(error: unknown): ProfileOutcome {
-  if (error instanceof HttpError && (error.status === 401 || error.status === 403)) {
+  if (error instanceof HttpError && error.status === 401) {
     return { kind: 'invalidToken', error };
   }
   return { kind: 'failed', error };

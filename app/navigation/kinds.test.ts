@@ -152,6 +152,8 @@ describe('popup kinds', () => {
     [{ model_type: 'REWARD', model_id: 8 }, nav('RewardDetailScreen', { rewardId: 8 })],
     [{ model_type: 'REWARD_CATEGORY', model_id: 2 }, nav('RewardsByCategoryScreen', { rewardCategoryId: 2 })],
     [{ model_type: 'OPEN_URL', url: 'https://promo.example.test/a?b=1' }, { type: 'openUrl', url: 'https://promo.example.test/a?b=1' }],
+    [{ model_type: 'OPEN_URL', url: 'market://details?id=id.varkoda.app' }, { type: 'openUrl', url: 'market://details?id=id.varkoda.app' }],
+    [{ model_type: 'OPEN_URL', url: ' itms-apps://apps.apple.com/app/id1 ' }, { type: 'openUrl', url: 'itms-apps://apps.apple.com/app/id1' }],
   ])('%j', (target, expected) => {
     expect(popupAction(target)).toEqual(expected);
   });
@@ -162,6 +164,8 @@ describe('popup kinds', () => {
     ['no id', { model_type: 'MATCH' }],
     ['OPEN_URL with a script address', { model_type: 'OPEN_URL', url: 'javascript:alert(1)' }],
     ['OPEN_URL with an app scheme', { model_type: 'OPEN_URL', url: 'intent://x#Intent;end' }],
+    ['OPEN_URL with a file address', { model_type: 'OPEN_URL', url: 'file:///etc/hosts' }],
+    ['OPEN_URL with a mail address', { model_type: 'OPEN_URL', url: 'mailto:redaksi@varkoda.test' }],
     ['OPEN_URL without an address', { model_type: 'OPEN_URL' }],
     ['no target', null],
   ])('%s does nothing', (_name, target) => {
@@ -247,10 +251,13 @@ describe('routers', () => {
     expect(calls).toEqual(['navigate LoginScreen {}', 'navigate WinnerTeamScreen {}']);
   });
 
-  test('popup OPEN_URL opens only web addresses outside the app', async () => {
+  test('popup OPEN_URL opens web addresses and store pages outside the app, nothing else', async () => {
     await handlePopupTarget({ model_type: 'OPEN_URL', url: 'https://promo.example.test/' }, navigator);
+    await handlePopupTarget({ model_type: 'OPEN_URL', url: 'market://details?id=id.varkoda.app' }, navigator);
+    await handlePopupTarget({ model_type: 'OPEN_URL', url: 'itms-apps://apps.apple.com/app/id1' }, navigator);
     await handlePopupTarget({ model_type: 'OPEN_URL', url: 'file:///etc/hosts' }, navigator);
-    expect(openedUrls()).toEqual(['https://promo.example.test/']);
+    expect(openedUrls()).toEqual(['https://promo.example.test/', 'market://details?id=id.varkoda.app', 'itms-apps://apps.apple.com/app/id1']);
+    expect(linksMock.links.openStorePage).toHaveBeenCalledTimes(2);
     expect(calls).toEqual([]);
   });
 

@@ -11,7 +11,7 @@
  */
 import { AnalyticsEvents, trackEvent, type EventContentId, type EventParams } from '../core/analytics';
 import { Preferences } from '../core/Preferences';
-import { isWebAddress, links } from '../platform/links';
+import { isStoreAddress, isWebAddress, links } from '../platform/links';
 import type { MessagingMessage } from '../platform/messaging';
 
 /** The target kinds of custom popups and inbox rows (`model_type`). Compared exactly. */
@@ -197,7 +197,8 @@ export function popupAction(target: PopupTarget | null | undefined): KindAction 
   const modelType = target.model_type;
   if (modelType === PopupModelType.typeTrivia) return go('TriviaScreen');
   if (modelType === PopupModelType.typeOpenUrl) {
-    return isWebAddress(target.url) ? { type: 'openUrl', url: target.url.trim() } : null;
+    // A promotion may point at the app's store page, by its web address or the store's own scheme.
+    return isStoreAddress(target.url) ? { type: 'openUrl', url: target.url.trim() } : null;
   }
   const id = usableValue(target.model_id);
   if (id === null) return null;
@@ -243,7 +244,8 @@ export async function runKindAction(action: KindAction | null, navigator: KindNa
   if (action.event) trackEvent(action.event.name, action.event.contentId, action.event.params);
   if (action.type === 'openUrl') {
     try {
-      await links.openExternal(action.url);
+      // Only popup and inbox targets carry store schemes; the store opener accepts those as well.
+      await (isWebAddress(action.url) ? links.openExternal(action.url) : links.openStorePage(action.url));
     } catch (error) {
       console.log(`opening an outside address failed: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -65,6 +65,8 @@ export type StackParamList = {
     clubSelection: 'HOME' | 'AWAY';
     minBid?: number;
     maxBid?: number;
+    /** Handed over by the callers; the pick starts at `minBid`. */
+    value?: number;
   };
   GameScreen: NoParams;
   WinnerTeamScreen: NoParams;
@@ -97,7 +99,8 @@ export type StackParamList = {
   ClubDetailScreen: { club?: unknown; clubId: Id };
   PlayerDetailScreen: { player?: unknown; playerId: Id };
   Favorit: { klub?: unknown } | undefined;
-  ProfilKlub: NoParams;
+  /** `title` is passed by the favourites sketch and not read. */
+  ProfilKlub: { title?: string } | undefined;
   // First-run demo and tutorial
   LoginBenefitScreen: NoParams;
 };

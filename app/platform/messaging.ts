@@ -18,7 +18,11 @@ export interface MessagingService {
   requestPermission(): Promise<boolean>;
   /** The device's push token ("" when the platform gives none). */
   getToken(): Promise<string>;
-  /** The notification whose tap started the app, or null. */
+  /**
+   * The notification whose tap launched the app, reported once per run: later calls (a shell built
+   * after a sign-in or a logout) get null, and a notification tapped while the app runs is never
+   * reported here.
+   */
   getInitialNotification(): Promise<MessagingMessage | null>;
   /** Messages that arrive while the app runs. */
   onNotification(handler: (message: MessagingMessage) => void): MessagingSubscription;
@@ -28,6 +32,21 @@ export interface MessagingService {
 
 function toMessage(content: Notifications.NotificationContent): MessagingMessage {
   return { title: content.title, body: content.body, data: content.data ?? null };
+}
+
+/**
+ * The response that launched the app, read when this module first loads (at the start of the run,
+ * before anything is tapped): the platform's "last response" moves on to any notification tapped
+ * later, which must not be routed as a launch. Null once handed out.
+ */
+let launchResponse: Notifications.NotificationResponse | null = readLaunchResponse();
+
+function readLaunchResponse(): Notifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse() ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export const messaging: MessagingService = {
@@ -42,7 +61,8 @@ export const messaging: MessagingService = {
     return typeof token.data === 'string' ? token.data : '';
   },
   async getInitialNotification() {
-    const response = Notifications.getLastNotificationResponse();
+    const response = launchResponse;
+    launchResponse = null;
     return response ? toMessage(response.notification.request.content) : null;
   },
   onNotification(handler) {

@@ -26,6 +26,7 @@ import icTabProfileActive from '../assets/img/ic_tab_profile_active.png';
 import { Api } from '../core/Api';
 import { AppConfig } from '../core/AppConfig';
 import { AnalyticsEvents, trackEvent } from '../core/analytics';
+import { checkDailyLogin, hasDailyLoginBonus } from '../core/dailyLogin';
 import { HttpClient, HttpError } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { getTodayDate } from '../core/Utils';
@@ -166,10 +167,9 @@ export function Home() {
 
   const fetchDailyLogin = useCallback(async () => {
     try {
-      const body = await Api.buildPostApi({});
-      const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginCheck), body);
-      const result = reply.data.result;
-      if (Array.isArray(result) && result.length > 0 && mounted.current) {
+      // The profile page checks on the same return; checkDailyLogin lets both share one request.
+      const reply = await checkDailyLogin();
+      if (hasDailyLoginBonus(reply.data) && mounted.current) {
         navigatorRef.current.navigate('DailyLoginScreen', {});
       }
     } catch (error) {

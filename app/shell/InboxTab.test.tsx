@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Preferences } from '../core/Preferences';
-import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
+import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { InboxTab } from './InboxTab';
 import type { InboxNotification } from './NotificationRow';
 
@@ -117,13 +117,39 @@ describe('signed in', () => {
     expect(markAllCount()).toBe(3);
   });
 
-  test('a reply without a list counts as a failed first page: the spinner stays', async () => {
-    http.answer('GET', 'notifications', envelope(undefined, 401, 'Token tidak valid'));
+  test.each<[string, HttpAnswer]>([
+    ['a reply without a list', envelope(undefined, 401, 'Token tidak valid')],
+    ['a list of the wrong type', envelope({ data: 'banyak' })],
+    ['a failed request', { fail: 'status', status: 502 }],
+    ['a time-out', { fail: 'timeout' }],
+  ])('after %s as the first page the spinner ends, and a pull loads the notices', async (_case, bad) => {
+    http.answer('GET', 'notifications', bad, page([notice('Kembali')]));
     render(<InboxTab />);
     await settle();
     expect(screen.queryAllByTestId(/notification-row/)).toHaveLength(0);
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('inbox-list').props.refreshing).toBe(false);
     expect(markAllCount()).toBe(1);
+
+    fireEvent(screen.getByTestId('inbox-list'), 'onRefresh');
+    await settle();
+    expect(screen.getByText('Kembali')).toBeTruthy();
+    expect(markAllCount()).toBe(2);
+  });
+
+  test('a failed pull-to-refresh stops the refresh control, and the next pull loads again', async () => {
+    http.answer('GET', 'notifications', page([notice('Satu')]), { fail: 'network' }, page([notice('Dua')]));
+    render(<InboxTab />);
+    await settle();
+    const list = screen.getByTestId('inbox-list');
+    fireEvent(list, 'onRefresh');
+    await settle();
+    expect(screen.queryByText('Satu')).toBeNull();
+    expect(screen.getByTestId('inbox-list').props.refreshing).toBe(false);
+    fireEvent(screen.getByTestId('inbox-list'), 'onRefresh');
+    await settle();
+    expect(screen.getByText('Dua')).toBeTruthy();
+    expect(pagesAsked()).toEqual([1, 1, 1]);
   });
 
   test('rows of the wrong shape draw what they can and never break the list', async () => {

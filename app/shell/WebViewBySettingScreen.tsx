@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../ui/HtmlView';
@@ -22,7 +22,8 @@ export function WebViewBySettingScreen() {
         {firstLoad ? (
           <LoadingIndicator loading />
         ) : setting ? (
-          <View style={styles.body}>
+          // A help or about text may be taller than the screen: it scrolls, inside the page's margin.
+          <ScrollView testID="setting-scroll" style={styles.scroll} contentContainerStyle={styles.body}>
             <HtmlView
               testID="setting-html"
               html={typeof setting.value === 'string' ? setting.value : ''}
@@ -32,7 +33,7 @@ export function WebViewBySettingScreen() {
               frameAttributes="drop"
               openLinksOutside
             />
-          </View>
+          </ScrollView>
         ) : null}
       </View>
     </SafeAreaView>
@@ -42,5 +43,6 @@ export function WebViewBySettingScreen() {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: DefaultColors.primary },
   page: { flex: 1, backgroundColor: DefaultColors.white },
-  body: { margin: 16 },
+  scroll: { flex: 1 },
+  body: { padding: 16 },
 });

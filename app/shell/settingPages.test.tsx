@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { HtmlFrame } from '../ui/HtmlFrame';
@@ -48,6 +48,15 @@ describe('WebViewBySettingScreen', () => {
     expect(screen.getByText('BANTUAN')).toBeTruthy();
     expect(screen.getByText('Cara bermain Varkoda')).toBeTruthy();
     expect(http.requests.map((r) => [r.path, r.params])).toEqual([['settings', { filter_name: 'help' }]]);
+  });
+
+  test('a text taller than the screen scrolls, inside a margin of 16', async () => {
+    const long = Array.from({ length: 60 }, (_v, i) => `<p>Paragraf ${i + 1}</p>`).join('');
+    await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, html(long));
+    const scroll = screen.getByTestId('setting-scroll');
+    expect(scroll.type).toBe('RCTScrollView');
+    expect(within(scroll).getByText('Paragraf 60')).toBeTruthy();
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ padding: 16 });
   });
 
   test('a link opens outside the app', async () => {

@@ -16,6 +16,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { isWebAddress, links } from '../platform/links';
 import { HtmlFrame } from './HtmlFrame';
 import { frameSize, frameSource, type FrameAttributes } from './htmlFrames';
+import { preprocessHtml, type HtmlPreprocessOptions } from './htmlPreprocess';
 import { DefaultColors, DefaultFontSize, FontFamily, type FontSizeName } from './theme';
 
 export type HtmlBaseFont = 'OpenSans-Light' | 'OpenSans-Regular';
@@ -50,6 +51,8 @@ export interface HtmlViewProps {
   onLinkPress?: (href: string) => void;
   /** Without `onLinkPress`: open tapped http(s) links outside the app. Otherwise links do nothing. */
   openLinksOutside?: boolean;
+  /** Replacements run over the HTML before it is drawn (article bodies); none when absent. */
+  preprocess?: HtmlPreprocessOptions;
   testID?: string;
 }
 
@@ -101,6 +104,7 @@ export function HtmlView({
   maxImageWidth,
   onLinkPress,
   openLinksOutside,
+  preprocess,
   testID,
 }: HtmlViewProps) {
   const { width: windowWidth } = useWindowDimensions();
@@ -145,7 +149,12 @@ export function HtmlView({
     [ignoreWidthStyles],
   );
 
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const absoluteNewsLinks = preprocess?.absoluteNewsLinks;
+  const secureVideoLinks = preprocess?.secureVideoLinks;
+  const source = useMemo(
+    () => ({ html: preprocessHtml(html ?? '', { absoluteNewsLinks, secureVideoLinks }) }),
+    [html, absoluteNewsLinks, secureVideoLinks],
+  );
   const computeEmbeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
 
   if (!html) return <View testID={testID} />;

@@ -37,3 +37,27 @@ export function frameSource(src: unknown): string | null {
   const absolute = trimmed.startsWith('//') ? `https:${trimmed}` : trimmed;
   return isWebAddress(absolute) ? absolute : null;
 }
+
+/** The origin ("scheme://host:port") of an address, or null when it cannot be read. */
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin && origin !== 'null' ? origin.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sandbox of a frame in the browser build. Scripts run, but a frame is given its own origin
+ * (`allow-same-origin`) only when that origin differs from the app's: a frame of the app's own
+ * origin with both could reach the app's storage, where the access token is kept. Video players of
+ * other origins need their own storage and keep working.
+ */
+export function frameSandbox(src: string, appOrigin: string | null | undefined): string {
+  const tokens = ['allow-scripts', 'allow-presentation'];
+  const frameOrigin = originOf(src);
+  const app = appOrigin ? originOf(appOrigin) : null;
+  if (frameOrigin !== null && app !== null && frameOrigin !== app) tokens.splice(1, 0, 'allow-same-origin');
+  return tokens.join(' ');
+}

@@ -8,6 +8,7 @@ import { newsRoutes } from './news';
 import { matchRoutes } from './match';
 import { gamesRoutes } from './games';
 import { triviaRoutes } from './trivia';
+import { voteRoutes } from './vote';
 import { rewardsRoutes } from './rewards';
 import { pointsRoutes } from './points';
 import { clubsRoutes } from './clubs';
@@ -23,6 +24,7 @@ export const ROUTES: readonly Route[] = [
   ...matchRoutes,
   ...gamesRoutes,
   ...triviaRoutes,
+  ...voteRoutes,
   ...rewardsRoutes,
   ...pointsRoutes,
   ...clubsRoutes,

@@ -1,6 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { assert, byTestId, openProfil, seeText, tap, type Flow } from '../harness';
 import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
+
+/** Whether an element lies wholly inside the phone's screen. */
+async function isInView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
 
 async function backToProfil(page: Page) {
   await page.goBack();
@@ -48,6 +55,13 @@ const flow: Flow = {
     await byTestId(page, 'setting-html', 15000);
     await page.waitForTimeout(500);
     await ctx.shot(page, '05-help');
+    // The help text is taller than the screen: its end can be scrolled into view.
+    const last = page.getByText('Masih butuh bantuan?').first();
+    assert(!(await isInView(page, last)), 'the end of the help text was already in view');
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 12 && !(await isInView(page, last)); i++) await page.mouse.wheel(0, 400);
+    assert(await isInView(page, last), 'the help page does not scroll to its end');
+    await ctx.shot(page, '05-help-end');
     await backToProfil(page);
 
     await tap(page, 'profile-menu-about');

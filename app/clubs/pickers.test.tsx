@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  fakeNavigator,
+  jsonBodyOf,
+  networkDown,
+  profileTestBed,
+  queryOfRequest,
+  settleFor,
+  type Route,
+} from '../test/account-profile-fakes';
+import { ClubsScreen } from './ClubsScreen';
+import { PlayersScreen } from './PlayersScreen';
+
+jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
+jest.mock('../platform/analytics');
+jest.mock('../platform/attribution');
+
+const bed = profileTestBed({ settleAfterMs: 20 });
+const answer = (result: unknown, status = 200, message = 'OK') => ({ status: 200, body: { status, message, result } });
+const page = (data: unknown[]) => answer({ data, total: data.length });
+const club = (id: number, has_followed = false) => ({ club: { id, name: `Klub ${id}`, logo_url_medium: `https://img.test/${id}.png`, has_followed } });
+
+/** Answers by the query's `page`. */
+const byPage =
+  (pages: Record<string, unknown[]>): Route =>
+  (request) =>
+    page(pages[queryOfRequest(request).page ?? ''] ?? []);
+
+const competitions = answer({ competitions: [{ id: 1, name: 'Liga Nusantara' }, { id: 2, name: 'Piala Samudra' }] });
+
+const mark = (prefix: string, id: number) => screen.getByTestId(`${prefix}-mark-${id}`);
+const ticked = (prefix: string, id: number) => mark(prefix, id).props.accessibilityState.checked as boolean;
+const endOfGrid = async (prefix: string) => {
+  await act(async () => screen.getByTestId(`${prefix}-grid`).props.onEndReached());
+  await settleFor(50);
+};
+const save = async (prefix: string) => {
+  fireEvent.press(screen.getByTestId(`${prefix}-save`));
+  await settleFor(50);
+};
+
+describe('ClubsScreen', () => {
+  beforeEach(() => {
+    bed.net.on('GET get-match-filters/', competitions);
+    bed.net.on('POST clubs/follow', answer(null));
+  });
+
+  async function open() {
+    render(<ClubsScreen />);
+    await settleFor(50);
+  }
+
+  test('asks the filters with no query, then page 1 of the first competition; followed clubs come ticked', async () => {
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12, true), club(7)] }));
+    await open();
+    expect(bed.net.requestsTo('GET get-match-filters/')[0]!.url).not.toContain('?');
+    expect(queryOfRequest(bed.net.requestsTo('GET competitions/1/clubs')[0]!)).toMatchObject({
+      page: '1',
+      per_page: '20',
+      access_token: 'token-123',
+    });
+    expect(screen.getByTestId('clubs-picker-filter')).toHaveTextContent('Liga Nusantara');
+    expect(ticked('clubs-picker', 12)).toBe(true);
+    expect(ticked('clubs-picker', 7)).toBe(false);
+  });
+
+  test('the ticks go out in the order they were made: 12,7,30, and 12,30,7 after re-ticking 7', async () => {
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(30), club(7), club(12)] }));
+    await open();
+    for (const id of [12, 7, 30]) fireEvent.press(mark('clubs-picker', id));
+    await save('clubs-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!)).toEqual({ model_id: '12,7,30', access_token: 'token-123' });
+
+    fireEvent.press(mark('clubs-picker', 7));
+    fireEvent.press(mark('clubs-picker', 7));
+    await save('clubs-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[1]!).model_id).toBe('12,30,7');
+    expect(bed.toast).toHaveBeenCalledWith('Klub berhasil diikuti');
+    expect(fakeNavigator.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['an empty selection posts ""', undefined, ''],
+    ['the clubs handed over start the selection', [40, 12], '40,12'],
+  ])('%s; the answer leads back', async (_case, followedClubs, modelId) => {
+    fakeNavigator.params = followedClubs ? { followedClubs } : {};
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(7), club(12)] }));
+    await open();
+    await save('clubs-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!).model_id).toBe(modelId);
+    expect(bed.toast).toHaveBeenCalledWith('Klub berhasil diikuti');
+    expect(fakeNavigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a club the user unticked is not ticked again by a later page that still marks it followed', async () => {
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12, true), club(5, true)], '2': [club(30, true)] }));
+    await open();
+    fireEvent.press(mark('clubs-picker', 12));
+    expect(ticked('clubs-picker', 12)).toBe(false);
+    await endOfGrid('clubs-picker');
+    expect(queryOfRequest(bed.net.requestsTo('GET competitions/1/clubs')[1]!).page).toBe('2');
+    expect(ticked('clubs-picker', 12)).toBe(false);
+    expect(ticked('clubs-picker', 30)).toBe(true);
+    // A page past the end appends nothing.
+    await endOfGrid('clubs-picker');
+    expect(screen.getAllByTestId(/^clubs-picker-mark-/)).toHaveLength(3);
+    await save('clubs-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!).model_id).toBe('5,30');
+  });
+
+  test('a filter change keeps the ticks of the first competition; "Tambahkan" sends both', async () => {
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12)] }));
+    bed.net.on('GET competitions/2/clubs', byPage({ '1': [club(44)] }));
+    await open();
+    fireEvent.press(mark('clubs-picker', 12));
+    fireEvent.press(screen.getByTestId('clubs-picker-filter'));
+    fireEvent.press(screen.getByTestId('list-picker-row-2'));
+    await settleFor(50);
+    expect(screen.getByTestId('clubs-picker-filter')).toHaveTextContent('Piala Samudra');
+    expect(screen.queryByTestId('clubs-picker-mark-12')).toBeNull();
+    fireEvent.press(mark('clubs-picker', 44));
+    await save('clubs-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!).model_id).toBe('12,44');
+  });
+
+  test('a page of the old filter that arrives after the change is dropped', async () => {
+    let release: () => void = () => undefined;
+    bed.net.on('GET competitions/1/clubs', (request) =>
+      queryOfRequest(request).page === '1'
+        ? page([club(12)])
+        : new Promise((resolve) => {
+            release = () => resolve(page([club(99)]));
+          }),
+    );
+    bed.net.on('GET competitions/2/clubs', byPage({ '1': [club(44)] }));
+    await open();
+    await act(async () => screen.getByTestId('clubs-picker-grid').props.onEndReached());
+    fireEvent.press(screen.getByTestId('clubs-picker-filter'));
+    fireEvent.press(screen.getByTestId('list-picker-row-2'));
+    await settleFor(50);
+    await act(async () => release());
+    await settleFor(50);
+    expect(screen.getAllByTestId(/^clubs-picker-mark-/).map((m) => m.props.testID)).toEqual(['clubs-picker-mark-44']);
+  });
+
+  test.each([
+    ['a refusal', answer(null, 401, 'Silakan masuk terlebih dahulu'), 'Silakan masuk terlebih dahulu'],
+    ['a failure', networkDown, 'Gagal menyimpan, silakan coba lagi'],
+  ])('%s of "Tambahkan" shows no success, stays, and keeps the selection', async (_case, reply, message) => {
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12)] }));
+    bed.net.on('POST clubs/follow', reply);
+    await open();
+    fireEvent.press(mark('clubs-picker', 12));
+    await save('clubs-picker');
+    expect(bed.toast).toHaveBeenCalledWith(message);
+    expect(bed.toast).not.toHaveBeenCalledWith('Klub berhasil diikuti');
+    expect(fakeNavigator.goBack).not.toHaveBeenCalled();
+    expect(ticked('clubs-picker', 12)).toBe(true);
+  });
+
+  test.each([
+    ['an empty competition list', answer({ competitions: [] }), 'Belum ada kompetisi'],
+    ['a failed filter request', networkDown, 'Daftar tidak dapat dimuat'],
+    ['a filter reply without competitions', answer({}), 'Daftar tidak dapat dimuat'],
+  ])('%s shows a note instead of a spinner, and asks no grid', async (_case, reply, note) => {
+    bed.net.on('GET get-match-filters/', reply);
+    await open();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(bed.net.fetch.requests).toHaveLength(1);
+  });
+});
+
+describe('PlayersScreen', () => {
+  const player = (id: number, has_followed = false) => ({ id, name: `Pemain ${id}`, has_followed, club_player: { position_code: 'DF' } });
+
+  beforeEach(() => {
+    bed.net.on('GET players/following', page([{ model: player(7) }]));
+    bed.net.on('GET clubs/', page([{ id: 3, name: 'Rajawali Nusantara' }, { id: 4, name: 'Banteng Selatan' }]));
+    bed.net.on('GET clubs/3/players', byPage({ '1': [player(7), player(8)] }));
+    bed.net.on('GET clubs/4/players', byPage({ '1': [player(7), player(9, true)] }));
+    bed.net.on('POST players/follow', answer(null));
+  });
+
+  test('a followed player shows ticked under every club that lists it; clubs are asked plainly, 100 at once', async () => {
+    render(<PlayersScreen />);
+    await settleFor(50);
+    expect(queryOfRequest(bed.net.requestsTo('GET clubs/')[0]!)).toEqual({ per_page: '100' });
+    expect(screen.getByText('Pemain 8 (DF)')).toBeTruthy();
+    expect(ticked('players-picker', 7)).toBe(true);
+    fireEvent.press(screen.getByTestId('players-picker-filter'));
+    fireEvent.press(screen.getByTestId('list-picker-row-4'));
+    await settleFor(50);
+    expect(ticked('players-picker', 7)).toBe(true);
+    expect(ticked('players-picker', 9)).toBe(true);
+    await save('players-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST players/follow')[0]!)).toEqual({ model_id: '7,9', access_token: 'token-123' });
+    expect(bed.toast).toHaveBeenCalledWith('Pemain berhasil diikuti');
+  });
+
+  test('a failed "players/following" starts with an empty selection and goes on; a card opens the player', async () => {
+    bed.net.on('GET players/following', networkDown);
+    render(<PlayersScreen />);
+    await settleFor(50);
+    expect(ticked('players-picker', 7)).toBe(false);
+    fireEvent.press(screen.getByTestId('players-picker-open-8'));
+    expect(fakeNavigator.navigate).toHaveBeenCalledWith('PlayerDetailScreen', { player: player(8), playerId: 8 });
+  });
+});

@@ -1,0 +1,76 @@
+// The points history: the signed-in user's points movements, ten per page.
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Api, type ApiResponse } from '../core/Api';
+import { Preferences } from '../core/Preferences';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoginPrompt } from '../ui/LoginPrompt';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { DefaultColors } from '../ui/theme';
+import { CoinHistoryRow } from './CoinHistoryRow';
+import type { CoinHistoryEntry } from './records';
+import { useRewardPages } from './useRewardPages';
+
+export const HISTORY_PER_PAGE = 10;
+
+const selectEntries = (reply: ApiResponse<unknown>): CoinHistoryEntry[] => {
+  const data = reply.result && typeof reply.result === 'object' ? (reply.result as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (data.filter((row) => row && typeof row === 'object') as CoinHistoryEntry[]) : [];
+};
+
+/** The list of the points history, without a title bar (the screen and the home page's tab host it). */
+export function CoinHistoryList() {
+  const [login, setLogin] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    Preferences.isLogin()
+      .then((value) => live && setLogin(value))
+      .catch(() => live && setLogin(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pages = useRewardPages<CoinHistoryEntry>({
+    path: Api.histories,
+    perPage: HISTORY_PER_PAGE,
+    commonParams: true,
+    enabled: login === true,
+    select: selectEntries,
+  });
+
+  if (login === false) return <LoginPrompt />;
+  return (
+    <View style={styles.body} testID="coin-history">
+      <LoadingIndicator loading={login === null || pages.firstLoad} color={DefaultColors.secondary} />
+      <FlatList
+        data={pages.list ?? []}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <CoinHistoryRow history={item} />}
+        showsVerticalScrollIndicator={false}
+        onEndReached={pages.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={pages.isRefreshing}
+        onRefresh={pages.onRefresh}
+        testID="coin-history-list"
+      />
+    </View>
+  );
+}
+
+export function History() {
+  return (
+    <View style={styles.screen} testID="history">
+      <ScreenHeader title="Histori Poin" />
+      <CoinHistoryList />
+    </View>
+  );
+}
+
+export default History;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DefaultColors.white },
+  body: { flex: 1, backgroundColor: DefaultColors.white },
+});

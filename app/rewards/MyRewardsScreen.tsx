@@ -1,0 +1,91 @@
+// The rewards the user owns, five per page: all of them, or the copies of one catalogue reward.
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Api, type ApiResponse } from '../core/Api';
+import { Preferences } from '../core/Preferences';
+import { fetchProfile } from '../core/profile';
+import { useNavigator } from '../navigation';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoginPrompt } from '../ui/LoginPrompt';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { MyRewardCard } from './MyRewardCard';
+import { recordsOf, type UserReward } from './records';
+import { useRewardPages } from './useRewardPages';
+
+export const MY_REWARDS_PER_PAGE = 5;
+
+const selectOwned = (reply: ApiResponse<unknown>): UserReward[] => recordsOf<UserReward>(reply.result);
+
+/** The profile opens the way to the list; it is not shown. */
+async function userPresent(): Promise<Record<string, unknown> | null> {
+  const outcome = await fetchProfile('other');
+  return outcome.kind === 'user' ? {} : null;
+}
+
+function MyRewardsList({ query, testID }: { query: Record<string, unknown>; testID: string }) {
+  const [login, setLogin] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    Preferences.isLogin()
+      .then((value) => live && setLogin(value))
+      .catch(() => live && setLogin(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pages = useRewardPages<UserReward>({
+    path: Api.myRewards,
+    perPage: MY_REWARDS_PER_PAGE,
+    query,
+    commonParams: true,
+    enabled: login === true,
+    before: userPresent,
+    select: selectOwned,
+  });
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader title="REWARDS SAYA" />
+      {login === false ? (
+        <LoginPrompt />
+      ) : (
+        <>
+          <LoadingIndicator loading={login === null || pages.firstLoad} />
+          <FlatList
+            data={pages.list ?? []}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <MyRewardCard reward={item} />}
+            contentContainerStyle={styles.list}
+            onEndReached={pages.onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshing={pages.isRefreshing}
+            onRefresh={pages.onRefresh}
+            testID="my-rewards-list"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const noFilter = {};
+
+export function MyRewardsScreen() {
+  return <MyRewardsList query={noFilter} testID="my-rewards" />;
+}
+
+export function MyRewardsPerRewardIdScreen() {
+  const navigator = useNavigator<'MyRewardsPerRewardIdScreen'>();
+  const rewardId = navigator.params.rewardId;
+  // A new id (a navigation back to this screen with other params) starts a new list.
+  return <MyRewardsList key={String(rewardId)} query={{ reward_id: rewardId }} testID="my-rewards-per-reward" />;
+}
+
+export default MyRewardsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { paddingTop: 8, paddingBottom: 16 },
+});

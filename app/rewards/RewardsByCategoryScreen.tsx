@@ -1,0 +1,79 @@
+// The rewards of one category (or all rewards), five per page.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Api, type ApiResponse } from '../core/Api';
+import { AnalyticsEvents } from '../core/analytics';
+import { Utils } from '../core/Utils';
+import { useNavigator } from '../navigation';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { RewardCard } from './RewardCard';
+import { recordsOf, type Reward } from './records';
+import { useRewardPages } from './useRewardPages';
+
+export const REWARDS_PER_PAGE = 5;
+
+/** The category filter of the query: none for an id that is null, absent, 0 or "". */
+export function categoryFilter(rewardCategoryId: unknown): Record<string, unknown> {
+  if (rewardCategoryId === null || rewardCategoryId === undefined) return {};
+  if (typeof rewardCategoryId === 'string' && (rewardCategoryId.trim() === '' || Number(rewardCategoryId) === 0)) return {};
+  if (typeof rewardCategoryId === 'number' && (rewardCategoryId === 0 || !Number.isFinite(rewardCategoryId))) return {};
+  if (typeof rewardCategoryId !== 'string' && typeof rewardCategoryId !== 'number') return {};
+  return { reward_category_id: rewardCategoryId };
+}
+
+export const selectRewards = (reply: ApiResponse<unknown>): Reward[] => recordsOf<Reward>(reply.result);
+
+export function RewardsByCategoryScreen() {
+  const navigator = useNavigator<'RewardsByCategoryScreen'>();
+  const { title, rewardCategoryId } = navigator.params;
+  const pages = useRewardPages<Reward>({
+    path: Api.rewards,
+    perPage: REWARDS_PER_PAGE,
+    query: categoryFilter(rewardCategoryId),
+    commonParams: false,
+    enabled: true,
+    select: selectRewards,
+    onFetch: () => Utils.analyticsLogScreen(AnalyticsEvents.pageRewardByCategory),
+  });
+
+  return (
+    <View style={styles.screen} testID="rewards-by-category">
+      <ScreenHeader title={typeof title === 'string' && title !== '' ? title : 'REWARDS'} />
+      {pages.firstLoad ? (
+        <LoadingIndicator loading />
+      ) : pages.list && pages.list.length > 0 ? (
+        <FlatList
+          data={pages.list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <RewardCard reward={item} />}
+          contentContainerStyle={styles.list}
+          onEndReached={pages.onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={pages.isRefreshing}
+          onRefresh={pages.onRefresh}
+          testID="rewards-list"
+        />
+      ) : (
+        <Text style={styles.empty}>Rewards tidak tersedia</Text>
+      )}
+    </View>
+  );
+}
+
+export default RewardsByCategoryScreen;
+
+export const listScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { paddingTop: 8, paddingBottom: 16 },
+  empty: {
+    margin: 16,
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.black,
+  },
+});
+
+const styles = listScreenStyles;

@@ -1,0 +1,72 @@
+// The rewards whose price lies within the user's points, five per page.
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Api } from '../core/Api';
+import { AnalyticsEvents } from '../core/analytics';
+import { Preferences } from '../core/Preferences';
+import { fetchProfile } from '../core/profile';
+import { Utils } from '../core/Utils';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { RewardCard } from './RewardCard';
+import { listScreenStyles as styles, REWARDS_PER_PAGE, selectRewards } from './RewardsByCategoryScreen';
+import { toAmount, type Reward } from './records';
+import { useRewardPages } from './useRewardPages';
+
+/** The price filter: up to the user's points (0 when they cannot be read). */
+export function coinFilter(coin: unknown): Record<string, unknown> {
+  const amount = toAmount(coin);
+  return { minimum_coin: 0, maximum_coin: Number.isFinite(amount) && amount > 0 ? Math.floor(amount) : 0 };
+}
+
+async function profileBound(): Promise<Record<string, unknown> | null> {
+  const outcome = await fetchProfile('other');
+  return outcome.kind === 'user' ? coinFilter(outcome.user.coin) : null;
+}
+
+export function RewardsByCoinScreen() {
+  const [login, setLogin] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    Utils.analyticsLogScreen(AnalyticsEvents.pageRewardByCoin);
+    Preferences.isLogin()
+      .then((value) => live && setLogin(value))
+      .catch(() => live && setLogin(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pages = useRewardPages<Reward>({
+    path: Api.rewards,
+    perPage: REWARDS_PER_PAGE,
+    commonParams: false,
+    enabled: login === true,
+    before: profileBound,
+    select: selectRewards,
+  });
+
+  // A guest asks nothing: the spinner goes at once over an empty area.
+  const spinner = login === null || (login && pages.firstLoad);
+  return (
+    <View style={styles.screen} testID="rewards-by-coin">
+      <ScreenHeader title="REWARDS SESUAI POIN" />
+      <LoadingIndicator loading={spinner} />
+      <FlatList
+        data={pages.list ?? []}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <RewardCard reward={item} />}
+        contentContainerStyle={styles.list}
+        onEndReached={pages.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={pages.isRefreshing}
+        onRefresh={pages.onRefresh}
+        testID="rewards-list"
+      />
+    </View>
+  );
+}
+
+export default RewardsByCoinScreen;
