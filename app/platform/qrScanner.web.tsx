@@ -146,17 +146,17 @@ export const qrScanner: QrScannerAdapter = { ScannerView };
 const styles = StyleSheet.create({
   camera: { overflow: 'hidden', backgroundColor: '#000' },
   manual: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f2f2f2' },
-  hint: { textAlign: 'center', fontSize: 13, color: '#333' },
+  hint: { textAlign: 'center', fontFamily: 'OpenSans-Regular', fontSize: 13, color: '#333' },
   input: {
     alignSelf: 'stretch',
     marginTop: 16,
     paddingVertical: 8,
     textAlign: 'center',
+    fontFamily: 'OpenSans-Bold',
     fontSize: 16,
-    fontWeight: 'bold',
     borderBottomWidth: 1,
     borderBottomColor: '#9B9B9B',
   },
   use: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#09182B' },
-  useText: { fontWeight: 'bold', color: '#fff' },
+  useText: { fontFamily: 'OpenSans-Bold', color: '#fff' },
 });

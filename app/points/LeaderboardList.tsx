@@ -10,6 +10,8 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Api } from '../core/Api';
@@ -61,17 +63,17 @@ function EntryLine({ entry, place, own }: { entry: LeaderboardEntry; place: stri
           {textOf(entry.user?.username)}
         </Text>
         <View style={styles.figures}>
-          <Text style={[styles.figure, text]} numberOfLines={1}>
+          <Text style={[styles.figure, text]}>
             {'Main: '}
             <Text style={styles.bold}>{figure(entry.play)}</Text>
           </Text>
-          <Text style={[styles.figure, text]} numberOfLines={1}>
+          <Text style={[styles.figure, text]}>
             {'Trophy: '}
             <Text style={styles.bold}>{figure(entry.trophy)}</Text>
           </Text>
         </View>
       </View>
-      <Text style={[styles.score, own && styles.ownScore]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.score, own && styles.ownScore]} numberOfLines={1}>
         {figure(entry.point)}
         <Text style={styles.pts}>pts</Text>
       </Text>
@@ -156,6 +158,12 @@ export function LeaderboardList() {
   const onEndReached = () => {
     if (paged.onEndReached()) void fetchMyLeaderboard();
   };
+  // The list's own end event misses in some hosts (a page measured while hidden): the scroll
+  // position is checked as well. Both go through the same test, so one end asks one page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height * 1.5 >= contentSize.height) onEndReached();
+  };
 
   const showUser = (entry: LeaderboardEntry) => {
     setActiveLeaderboard(entry);
@@ -180,6 +188,8 @@ export function LeaderboardList() {
         onRefresh={paged.onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         // The last rows stay reachable above the own-position bar.
         contentContainerStyle={{ paddingBottom: bar ? barHeight : 0 }}
@@ -212,13 +222,14 @@ export function LeaderboardList() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: DefaultColors.white },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  place: { flex: 0.5, marginRight: 4, fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.black, textAlign: 'center' },
-  names: { flex: 2.5, marginLeft: 16 },
+  place: { flexGrow: 0.5, flexShrink: 0, flexBasis: 'auto', minWidth: 28, marginRight: 4, fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.black, textAlign: 'center' },
+  names: { flexGrow: 2.5, flexShrink: 1, flexBasis: 0, marginLeft: 16 },
   username: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.black },
-  figures: { flexDirection: 'row', marginTop: 8 },
-  figure: { flex: 1, fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  figure: { flexGrow: 1, flexBasis: 'auto', marginRight: 8, fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
   bold: { fontFamily: FontFamily.bold },
-  score: { flex: 1, textAlign: 'right', fontFamily: FontFamily.bold, fontSize: 20, color: DefaultColors.secondary },
+  // The score keeps its whole width; the name column gives way.
+  score: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginLeft: 8, textAlign: 'right', fontFamily: FontFamily.bold, fontSize: 20, color: DefaultColors.secondary },
   pts: { fontSize: DefaultFontSize.medium },
   separator: { height: 12, backgroundColor: DefaultColors.softGray3 },
   bar: {

@@ -24,8 +24,10 @@ export const MERCHANTS_SHOWN = 12;
 
 /** The logo's height for a given width, from the picture's own proportions. */
 function logoHeight(width: number): number {
-  const source = Image.resolveAssetSource(DefaultImages.icLogo);
-  return source && source.width > 0 ? Utils.getHeightRatio(width, source.width, source.height) : width / 3;
+  // The browser build has no asset resolver; the logo is square.
+  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
+  const source = typeof resolve === 'function' ? resolve(DefaultImages.icLogo) : null;
+  return source && source.width > 0 ? Utils.getHeightRatio(width, source.width, source.height) : width;
 }
 
 /** A failure that never reached the server (no connection, time-out): the code was not judged. */
