@@ -19,15 +19,42 @@ export async function primeLogin(page: Page, token: string, user: Record<string,
   );
 }
 
-/** Marks the first launch as done, so the next start goes straight to Home. */
-export async function primeReturning(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('FIRST_LOGIN', 'Logged');
-    } catch {
-      /* not the app's frame */
-    }
-  });
+/**
+ * Marks the first launch as done, so the next start goes straight to Home. A returning install has
+ * also seen the HOME tab's tour and this version's notice; `firstHomeVisit` leaves both to come.
+ */
+export async function primeReturning(page: Page, { firstHomeVisit = false }: { firstHomeVisit?: boolean } = {}): Promise<void> {
+  await page.addInitScript(
+    ([homeSeen]) => {
+      try {
+        window.localStorage.setItem('FIRST_LOGIN', 'Logged');
+        if (homeSeen && !window.localStorage.getItem('__homeSeen')) {
+          window.localStorage.setItem('HOME_TUTORiAL', 'Passed');
+          window.localStorage.setItem('APP_VERSION', '46');
+          window.localStorage.setItem('__homeSeen', '1');
+        }
+      } catch {
+        /* not the app's frame */
+      }
+    },
+    [!firstHomeVisit] as const,
+  );
+}
+
+/**
+ * The first visit of the HOME tab after an install: closes this version's notice and skips the
+ * tour; a guest is then shown the login benefits, which "KEMBALI" leaves.
+ */
+export async function passFirstHomeVisit(page: Page): Promise<void> {
+  const notice = page.locator('[data-testid="version-close"]').first();
+  await notice.waitFor({ state: 'visible', timeout: 20000 });
+  await notice.click();
+  const skip = page.locator('[data-testid="tour-skip"]').first();
+  await skip.waitFor({ state: 'visible', timeout: 15000 });
+  await skip.click();
+  const back = page.locator('[data-testid="login-benefit-back"]').first();
+  if (await back.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await back.click();
+  await page.locator('[data-testid="home-sub-tabs"]').first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
 export const SEED_TOKEN = 'dev-token-budi';

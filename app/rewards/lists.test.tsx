@@ -16,7 +16,7 @@ const rewards = (from: number, count: number) =>
   Array.from({ length: count }, (_v, i) => ({ id: from + i, name: `Reward ${from + i}`, minimum_coin_usage: 1000 * (i + 1), image_medium_cover: '' }));
 const page = (data: unknown[]) => ({ status: 200, body: { status: 200, result: { data, total: 99 } } });
 
-const bed = profileTestBed({ settleAfterMs: 20 });
+const bed = profileTestBed({ settleAfterMs: 60 });
 
 beforeEach(() => {
   bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });

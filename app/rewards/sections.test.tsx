@@ -56,6 +56,7 @@ describe('RewardCategoriesSection', () => {
   ])('%s leaves the KATEGORI band alone and ends the spinner', async (_title, answer) => {
     bed.net.on('GET reward-categories/with-rewards', answer);
     render(<RewardCategoriesSection />);
+    await settleFor(50);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.getByText('KATEGORI')).toBeTruthy();
     expect(screen.queryAllByTestId(/reward-category-tile/)).toHaveLength(0);

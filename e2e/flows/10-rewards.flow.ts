@@ -11,7 +11,7 @@ async function shownPoints(page: Page): Promise<number> {
 async function openRewardsTab(page: Page): Promise<void> {
   await byTestId(page, 'home-shell', 20000);
   await tap(page, 'home-tab-HOME');
-  await tap(page, 'tab-rewards');
+  await tap(page, 'home-sub-tab-REWARDS');
   await byTestId(page, 'reward-categories-section');
 }
 
@@ -64,6 +64,13 @@ const flow: Flow = {
     await page.locator('[data-testid="reward-category-tile-4"]').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await ctx.shot(page, '10-rewards-categories');
+    await tap(page, 'reward-category-tile-2');
+    await byTestId(page, 'rewards-by-category');
+    await byTestId(page, 'reward-card-303');
+    await page.waitForTimeout(800);
+    await ctx.shot(page, '10-rewards-by-category');
+    await page.goBack();
+    await byTestId(page, 'rewards-tab');
     await page.locator('[data-testid="rewards-points-header"]').scrollIntoViewIfNeeded();
 
     // A lottery of 3 tickets.
@@ -73,12 +80,12 @@ const flow: Flow = {
     await page.goBack();
 
     // A voucher: the confirmation sentence only.
-    await byTestId(page, 'rewards-page');
+    await byTestId(page, 'rewards-tab');
     await redeem(page, 301, '10-redeem-voucher', ctx);
     await page.goBack();
 
     // Back on the page the header asks again and shows the points fallen by 3 x 1,500 + 5,000.
-    await byTestId(page, 'rewards-page');
+    await byTestId(page, 'rewards-tab');
     await page.waitForFunction(
       (expected) => {
         const el = document.querySelector('[data-testid="rewards-points"]');
@@ -127,6 +134,15 @@ const flow: Flow = {
     // The points history lists the redemptions.
     await page.goto(ctx.webUrl);
     await openProfil(page);
+    // The profile shows the balance the redemptions left.
+    await page.waitForFunction(
+      (expected) => {
+        const el = document.querySelector('[data-testid="profile-points"]');
+        return !!el && Number((el.textContent ?? '').replace(/[^\d]/g, '')) === expected;
+      },
+      before - 9500,
+      { timeout: 15000 },
+    );
     await tap(page, 'profile-menu-history');
     await byTestId(page, 'coin-history-list');
     await seeText(page, 'Penukaran Tiket Undian Final Piala Nusantara (3x)');
