@@ -31,8 +31,7 @@ async function profilePoints(page: Page): Promise<string> {
 
 async function openLoyalty(page: Page): Promise<void> {
   await tap(page, 'home-tab-HOME');
-  await tap(page, 'tab-rewards');
-  await tap(page, 'rewards-get-points');
+  await tap(page, 'home-get-points');
   await byTestId(page, 'loyalty-coupon');
   await byTestId(page, 'loyalty-merchant-0');
 }
@@ -131,13 +130,7 @@ const flow: Flow = {
 
     // The leaderboard, scrolled past its first page under the fixed own-position bar.
     await tap(budi.page, 'home-tab-HOME');
-    await tap(budi.page, 'tab-peringkat');
-    // The placeholder's sub-tab strip is wider than the phone: the tap scrolled the page sideways.
-    await budi.page.evaluate(() => {
-      for (const el of [document.documentElement, document.body, ...Array.from(document.querySelectorAll('*'))]) {
-        if (el.scrollLeft !== 0) el.scrollLeft = 0;
-      }
-    });
+    await tap(budi.page, 'home-sub-tab-PERINGKAT');
     await byTestId(budi.page, 'leaderboard-row-9');
     const bar = await byTestId(budi.page, 'leaderboard-own');
     await seeText(budi.page, '1,234');
