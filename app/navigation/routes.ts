@@ -90,7 +90,8 @@ export type StackParamList = {
   TrophyScreen: NoParams;
   DailyLoginScreen: NoParams;
   LoyaltyScreen: NoParams;
-  ScanQrScreen: { title?: string; setQr: (text: string) => void };
+  /** `setQr`: the id of the receiver that takes the scanned text (see app/points/scanResults.ts). */
+  ScanQrScreen: { title?: string; setQr?: string };
   // Clubs and players
   FavoriteScreen: NoParams;
   ClubsScreen: { followedClubs?: Id[] } | undefined;
