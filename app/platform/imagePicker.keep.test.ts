@@ -2,6 +2,8 @@
 // cache folder, which neither Android nor iOS puts in backups.
 import { Alert } from 'react-native';
 
+import { imagePicker } from './imagePicker';
+
 const mockFs = { disk: new Map<string, string>(), folders: [] as string[], failCopies: false };
 
 jest.mock('expo-file-system', () => {
@@ -45,7 +47,6 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 
-import { imagePicker } from './imagePicker';
 
 beforeEach(() => {
   mockFs.disk.clear();
