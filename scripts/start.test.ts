@@ -5,11 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { settingsChanged } = require('./buildKey.cjs') as {
   settingsChanged(root: string, env: Record<string, string>, recordFile?: string): boolean;
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { alive, treeOf } = require('./processTree.cjs') as { alive(pid: number): boolean; treeOf(pids: number[]): number[] };
 
 const ROOT = path.resolve(__dirname, '..');
