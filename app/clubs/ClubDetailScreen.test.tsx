@@ -148,3 +148,16 @@ test('opening PEMAIN, going to BERITA and back asks the squad once; a cell opens
     playerId: 7,
   });
 });
+
+test('a return to the page with another club shows that club, asked afresh, from its first tab', async () => {
+  bed.net.on('GET clubs/3', answer({ id: 3, name: 'Rajawali Timur', has_followed: false }));
+  const view = render(<ClubDetailScreen />);
+  await screen.findByText('Following');
+  fireEvent.press(screen.getByTestId('tab-second'));
+  fakeNavigator.params = { club: { id: 3, name: 'Rajawali Timur' }, clubId: 3 };
+  view.rerender(<ClubDetailScreen />);
+  expect(await screen.findByText('Follow')).toBeTruthy();
+  expect(screen.getByTestId('detail-header-name')).toHaveTextContent('Rajawali Timur');
+  expect(screen.getByTestId('tab-first').props.accessibilityState).toEqual({ selected: true });
+  expect(bed.net.requestsTo('GET clubs/3')).toHaveLength(1);
+});

@@ -4,24 +4,19 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { MatchStatus } from '../core/constants';
+import { MatchCard, asMatches, type Match } from '../match';
 import type { Id } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { MatchRow } from './MatchRow';
-import { idOf, needsDateBar } from './rules';
-
+import { needsDateBar } from './rules';
 import { useTabList } from './useTabList';
 
 export function ClubScheduleTab({ club }: { club: { id: Id } }) {
-  const matches = useTabList<Record<string, unknown>>({
+  const matches = useTabList<Match>({
     path: Api.matches,
     perPage: 10,
     query: { status: MatchStatus.statusSchedule, club_id: club.id },
-    select: (reply) => {
-      const result = reply.result as { data?: unknown } | null | undefined;
-      const data = result && Array.isArray(result.data) ? result.data : [];
-      return data.filter((match): match is Record<string, unknown> => idOf(match) !== null);
-    },
+    select: (reply) => asMatches((reply.result as { data?: unknown } | null | undefined)?.data),
   });
 
   if (matches.showSpinner) return <LoadingIndicator loading />;
@@ -33,7 +28,7 @@ export function ClubScheduleTab({ club }: { club: { id: Id } }) {
       style={styles.page}
       data={list}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      renderItem={({ item, index }) => <MatchRow match={item} header={needsDateBar(item, index > 0 ? list[index - 1] : null)} />}
+      renderItem={({ item, index }) => <MatchCard match={item} header={needsDateBar(item, index > 0 ? list[index - 1] : null)} />}
       onEndReached={matches.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={matches.isRefreshing} onRefresh={matches.onRefresh} />}

@@ -218,6 +218,7 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
                     style={styles.mark}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: ticked }}
+                    aria-checked={ticked}
                     testID={`${props.testID}-mark-${String(id)}`}
                   >
                     <Image source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd} style={styles.markPicture} />
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   filterText: { flex: 1, fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.secondary },
   filterIcon: { width: 16, height: 16, marginLeft: 8 },
   grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 24 },
+  gridContent: { paddingTop: 8, paddingBottom: 24 },
   cell: {
     marginTop: 20,
     marginHorizontal: 8,
@@ -279,7 +280,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  mark: { position: 'absolute', top: -15, right: -15, width: MARK, height: MARK, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // The mark stands over the card's top right corner; at the right it reaches only as far as the
+  // card's margin, so that the last column's mark stays on screen.
+  mark: { position: 'absolute', top: -15, right: -8, width: MARK, height: MARK, alignItems: 'flex-end', justifyContent: 'flex-start' },
   markPicture: { width: MARK, height: MARK },
   bar: { alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderTopColor: DefaultColors.softGray3, backgroundColor: DefaultColors.white },
   button: { backgroundColor: DefaultColors.primary, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

@@ -25,11 +25,28 @@ function AddCard({ onPress, testID }: { onPress: () => void; testID: string }) {
   );
 }
 
-function FramedCard({ picture, name, onPress, testID }: { picture: ImageSourcePropType | undefined; name: string; onPress: () => void; testID?: string }) {
+function FramedCard({
+  picture,
+  name,
+  onPress,
+  testID,
+  logo,
+}: {
+  picture: ImageSourcePropType | undefined;
+  name: string;
+  onPress: () => void;
+  testID?: string;
+  /** A club logo is drawn whole, a photo fills the square. */
+  logo?: boolean;
+}) {
   const size = useCardSize();
   return (
     <Pressable onPress={onPress} style={[styles.card, { width: size.width, height: size.height }]} testID={testID}>
-      <Image source={picture} style={[styles.picture, { width: size.width, height: size.width }]} resizeMode="cover" />
+      <Image
+        source={picture}
+        style={[styles.picture, { width: size.width, height: size.width }, logo && styles.logo]}
+        resizeMode={logo ? 'contain' : 'cover'}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -46,6 +63,7 @@ export function FollowedClubCard({ club, first, followedIds }: { club: StripEntr
   return (
     <FramedCard
       picture={pictureOf(model.logo_url_medium)}
+      logo
       name={textOf(model.name)}
       onPress={() => navigator.navigate('ClubDetailScreen', { club: model, clubId: model.id })}
       testID={`favorite-club-${String(model.id)}`}
@@ -91,6 +109,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  logo: { transform: [{ scale: 0.8 }] },
   name: {
     fontFamily: FontFamily.bold,
     fontSize: DefaultFontSize.small,

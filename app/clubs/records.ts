@@ -1,18 +1,13 @@
 // The club and player records as the club pages, the favourites and the pickers read them. The
 // server sends more fields; every field may be absent or of another type in a bad reply, so the
 // screens read them through the helpers of `rules.ts`.
-import type { Id } from '../navigation';
+import type { Club, ClubPlayer, Player } from '../match';
 
-/** A club: the detail answer of "clubs/" + id, or the embedded record a caller holds. */
-export interface ClubRecord {
-  id: Id;
-  name?: string | null;
-  abbreviation?: string | null;
-  logo_url?: string | null;
-  logo_url_medium?: string | null;
-  logo_url_small_banner?: string | null;
-  /** The signed-in user follows the club. */
-  has_followed?: boolean | null;
+/**
+ * A club: the detail answer of "clubs/" + id, or the embedded record a caller holds (which has none
+ * of the detail fields).
+ */
+export interface ClubRecord extends Club {
   established_at?: string | null;
   nick_name?: string | null;
   active_coaches?: readonly { name?: string | null }[] | null;
@@ -20,22 +15,10 @@ export interface ClubRecord {
   history?: { content?: string | null } | null;
 }
 
-/** A player's club membership. */
-export interface ClubPlayerRecord {
-  shirt_number?: number | string | null;
-  position_code?: string | null;
-  /** Tested for presence only (the page's photo rule). */
-  photo_profile?: string | null;
-  /** The photo shown. */
-  photo_profile_normal?: string | null;
-}
+export type ClubPlayerRecord = ClubPlayer;
 
 /** A footballer: the detail answer of "players/" + id, a squad entry or a caller's record. */
-export interface PlayerRecord {
-  id: Id;
-  name?: string | null;
-  club_name?: string | null;
-  has_followed?: boolean | null;
+export interface PlayerRecord extends Player {
   birth_date?: string | null;
   nationality?: string | null;
   /** Kilograms, shown unchanged. */
@@ -43,7 +26,6 @@ export interface PlayerRecord {
   /** Centimetres, shown unchanged. */
   height?: number | string | null;
   history?: { content?: string | null } | null;
-  club_player?: ClubPlayerRecord | null;
 }
 
 /** The figures of one club or one player ("clubs/$clubId$/statistics", "players/$playerId$/statistics"). */

@@ -47,7 +47,7 @@ describe('player texts', () => {
     ['72', '175', '72 KG & 175 CM'],
     [undefined, undefined, '- KG & - CM'],
   ])('weight %p and height %p show "%s"', (weight, height, text) => {
-    expect(weightHeightText({ id: 1, weight, height })).toBe(text);
+    expect(weightHeightText({ id: 1, name: 'Arya', weight, height })).toBe(text);
   });
 
   test.each([
@@ -76,7 +76,7 @@ describe('history fields', () => {
     [null, ''],
     ['<p>not an object</p>', ''],
   ])('history %p gives %p', (history, html) => {
-    expect(historyHtml({ id: 1, history: history as never })).toBe(html);
+    expect(historyHtml({ id: 1, name: 'Rajawali', history: history as never })).toBe(html);
   });
 });
 

@@ -6,59 +6,93 @@ import React from 'react';
 import App from '../App';
 import { rootNavigator } from '../navigation';
 import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles, screenLog } from '../test/nav';
+import { restingSlide } from './OnBoardingScreen';
 
+jest.mock('../platform/analytics');
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('../shell/screens', () => ({
   screens: jest.requireActual('../test/nav').recordingScreens({
-    SampleGameScreen: () => jest.requireActual('./SampleGameScreen').SampleGameScreen,
     SampleRewardScreen: () => jest.requireActual('./SampleRewardScreen').SampleRewardScreen,
     OnBoardingScreen: () => jest.requireActual('./OnBoardingScreen').OnBoardingScreen,
     LoginBenefitScreen: () => jest.requireActual('./LoginBenefitScreen').LoginBenefitScreen,
   }),
 }));
+const { analyticsEventNames, resetAnalytics } = jest.requireMock('../platform/analytics') as {
+  analyticsEventNames(): string[];
+  resetAnalytics(): void;
+};
 
 let back: ReturnType<typeof installBackHandlerFake>;
 beforeEach(() => {
   resetScreenLog();
+  resetAnalytics();
   back = installBackHandlerFake();
   render(<App />);
 });
 afterEach(() => back.restore());
 
-test('a returning launch passes through the demo straight to a new Home', () => {
-  act(() => screenHandles.SplashScreen!.navigate('SampleGameScreen', { returning: true }));
-  expect(activeRoute()).toMatchObject({ name: 'MainNavigator', stack: ['Home'] });
-  expect(screen.getByTestId('screen-Home')).toBeTruthy();
-});
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-test('the first launch walks the demo, the reward tutorial and on to Home', () => {
-  act(() => screenHandles.SplashScreen!.navigate('SampleGameScreen'));
-  fireEvent.press(screen.getByTestId('sample-game-next'));
-  expect(activeRoute().name).toBe('SampleRewardScreen');
-  // Back on these switch routes is the platform's (the app is left).
+test('the reward tutorial: two "LANJUT" steps, the points page, then "MENGERTI" to a new Home', () => {
+  act(() => screenHandles.SplashScreen!.navigate('SampleRewardScreen'));
+  expect(screen.getByText('Klik tab deals untuk melihat rewards yang tersedia')).toBeTruthy();
+  press('sample-reward-next');
+  expect(screen.getByTestId('sample-reward-step-1')).toBeTruthy();
+  expect(screen.getByText(/^Untuk menukarkan poin dengan rewards/)).toBeTruthy();
+  press('sample-reward-next');
+  expect(screen.queryByTestId('sample-reward-next')).toBeNull();
+  expect(screen.getByTestId('sample-reward-points')).toBeTruthy();
+  // Back on this switch route is the platform's (the app is left).
   expect(back.press()).toBe(false);
-  fireEvent.press(screen.getByTestId('sample-reward-done'));
+  press('sample-reward-done');
   expect(activeRoute()).toMatchObject({ name: 'MainNavigator', stack: ['Home'] });
   expect(screenLog.Home?.mounts).toBe(1);
 });
 
-test.each([
-  ['its button', () => fireEvent.press(screen.getByTestId('onboarding-start'))],
-  ['the hardware back key', () => act(() => void expect(back.press()).toBe(true))],
-])('onboarding: %s switches to Home', (_how, leave) => {
-  act(() => rootNavigator.navigate('OnBoardingScreen'));
-  expect(screen.getByTestId('onboarding')).toBeTruthy();
-  leave();
-  expect(activeRoute()).toMatchObject({ name: 'MainNavigator', stack: ['Home'] });
+describe('onboarding', () => {
+  const slideTo = (index: number) =>
+    fireEvent.scroll(screen.getByTestId('onboarding-carousel'), {
+      nativeEvent: { contentOffset: { x: index * 750, y: 0 } },
+    });
+
+  beforeEach(() => act(() => rootNavigator.navigate('OnBoardingScreen')));
+
+  test('reports its showing, and the button follows the slide at rest, swiped or moved', () => {
+    expect(analyticsEventNames()).toContain('on_boarding');
+    expect(screen.getByText('Lanjutkan')).toBeTruthy();
+    slideTo(2);
+    expect(screen.getByText('Ok, Mengerti')).toBeTruthy();
+    slideTo(1);
+    expect(screen.getByText('Lanjutkan')).toBeTruthy();
+    slideTo(2);
+    press('onboarding-button');
+    expect(activeRoute()).toMatchObject({ name: 'MainNavigator', stack: ['Home'] });
+  });
+
+  test('the back key on the first slide leads to Home and goes no further', () => {
+    act(() => void expect(back.press()).toBe(true));
+    expect(activeRoute()).toMatchObject({ name: 'MainNavigator', stack: ['Home'] });
+  });
+
+  it.each([
+    [0, 750, 0],
+    [750, 750, 1],
+    [1500, 750, 2],
+    [2250, 750, 2],
+    [375, 750, null],
+    [0, 0, null],
+  ])('at offset %i of slides %i wide, the slide at rest is %p (no wrap past the last)', (x, width, index) => {
+    expect(restingSlide(x, width, 3)).toBe(index);
+  });
 });
 
-test('login benefit: "DAFTAR SEKARANG" leaves for LoginScreen on its register page, "KEMBALI" goes back', () => {
+test('login benefit: "DAFTAR SEKARANG" leaves it for the sign-up page, "KEMBALI" goes back', () => {
   act(() => rootNavigator.navigate('Home'));
   act(() => rootNavigator.navigate('LoginBenefitScreen'));
-  fireEvent.press(screen.getByTestId('login-benefit-back'));
+  press('login-benefit-back');
   expect(activeRoute().stack).toEqual(['Home']);
 
   act(() => rootNavigator.navigate('LoginBenefitScreen'));
-  fireEvent.press(screen.getByTestId('login-benefit-register'));
-  expect(activeRoute()).toEqual({ name: 'LoginScreen', stack: [], params: { tabIndex: 1 } });
+  press('login-benefit-register');
+  expect(activeRoute()).toEqual({ name: 'LoginScreen', stack: [], params: { profile: null, tabIndex: 1 } });
 });

@@ -46,7 +46,7 @@ export function CustomGameThumbnailCard({ game, index }: CustomGameCardProps) {
 export function CustomGameCard({ game, index }: CustomGameCardProps) {
   useBaseScreen();
   const navigator = useNavigator();
-  const openClub = (club: GameClub | undefined) => {
+  const openClub = (club: GameClub | null | undefined) => {
     if (club) navigator.navigate('ClubDetailScreen', { club, clubId: club.id });
   };
   const home = game.match?.home_club;

@@ -67,7 +67,7 @@ export function GameListRowFrame({ match, index, header, children, footer }: Gam
 }
 
 export interface ClubColumnProps {
-  club: GameClub | undefined;
+  club: GameClub | null | undefined;
   /** The handicap text, or "". */
   handicap?: string;
   /** A button under the club (PILIH, Under, Over); none once played. */

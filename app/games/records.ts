@@ -1,16 +1,10 @@
 // Records of the prediction games. Field names are the server's JSON names; the server sends
 // further fields that the app does not read.
 import type { CommonParams } from '../core/Api';
+import type { Club, Match } from '../match';
 
-/** A club as the games read it. */
-export interface GameClub {
-  id: number;
-  name: string;
-  abbreviation?: string;
-  logo_url?: string | null;
-  logo_url_medium?: string | null;
-  logo_url_small_banner?: string | null;
-}
+/** A club as the games read it: the match subsystem's record. */
+export type GameClub = Club;
 
 /** A footballer inside a bet. */
 export interface GameBetPlayer {
@@ -37,31 +31,16 @@ export interface GameBet {
 /** A bet field of a match: false, null or absent while the user has not played. */
 export type BetField = GameBet | false | null | undefined;
 
-/** The match fields the games read. */
-export interface GameMatchFields {
-  id: number;
-  status?: string | null;
-  start_at?: string | null;
-  venue?: string | null;
-  competition?: { name?: string | null } | null;
-  home_club: GameClub;
-  away_club: GameClub;
-  home_id?: number;
+type BetFieldName = 'play_score_guess' | 'play_over_under' | 'play_first_scorer' | 'play_motm';
+
+/** A match as the games read it: the match record, with its bet fields read as bets. */
+export type GameMatchFields = Omit<Match, BetFieldName> & {
   away_id?: number;
-  home_score?: number | string | null;
-  away_score?: number | string | null;
-  home_odd?: number | string | null;
-  away_odd?: number | string | null;
-  over_under_value?: number | string | null;
-  enable_sg?: string | null;
-  enable_ou?: string | null;
-  enable_fs?: string | null;
-  enable_motm?: string | null;
   play_score_guess?: BetField;
   play_over_under?: BetField;
   play_first_scorer?: BetField;
   play_motm?: BetField;
-}
+};
 
 /** The user's answer in a `GameMatch`. */
 export interface GameAnswer {

@@ -27,8 +27,8 @@ const selectPosts: NonNullable<PagedListOptions<NewsPost>['select']> = (reply) =
   return asNewsPosts(result && typeof result === 'object' ? result.data : undefined);
 };
 
-export function usePostPages(path: string, commonParams: boolean, query?: Record<string, unknown>) {
-  return usePagedList<NewsPost>({ path, perPage: null, commonParams, query, select: selectPosts });
+export function usePostPages(path: string, commonParams: boolean, query?: Record<string, unknown>, enabled = true) {
+  return usePagedList<NewsPost>({ path, perPage: null, commonParams, query, select: selectPosts, enabled });
 }
 
 export function PostList({ path, commonParams, query, cardAt, header, empty, testID }: PostListProps) {

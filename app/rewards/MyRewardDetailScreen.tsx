@@ -18,13 +18,18 @@ import { RewardPicture } from './RewardPicture';
 import { RewardTerms } from './RewardTerms';
 import { MESSAGE_REWARD_UNAVAILABLE } from './RewardDetailScreen';
 import { claimFields, myRewardBar } from './myRewardBar';
-import { isRecordWithId, type UserReward } from './records';
+import { isRecordWithId, isUsableId, type UserReward } from './records';
 
 export const COPIED_TEXT = 'Teks berhasil disalin';
 
 export function MyRewardDetailScreen() {
   const navigator = useNavigator<'MyRewardDetailScreen'>();
   const rewardId = navigator.params.rewardId;
+  // A return to this screen with another id starts afresh.
+  return <MyRewardDetailScreenContent key={String(rewardId)} rewardId={rewardId} />;
+}
+
+function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
   const { width } = useWindowDimensions();
 
   const [copy, setCopy] = useState<UserReward | null>(null);
@@ -37,6 +42,11 @@ export function MyRewardDetailScreen() {
   const live = useRef(true);
 
   const fetchReward = useCallback(async (id: unknown) => {
+    if (!isUsableId(id)) {
+      setFailure(MESSAGE_REWARD_UNAVAILABLE);
+      setLoading(false);
+      return;
+    }
     try {
       const config = await Api.buildGetApi({});
       const reply = await HttpClient.get<unknown>(Api.getApiUrl(Api.myRewards + Api.segment(String(id))), config);

@@ -23,7 +23,7 @@ async function userPresent(): Promise<Record<string, unknown> | null> {
   return outcome.kind === 'user' ? {} : null;
 }
 
-function MyRewardsList({ query }: { query: Record<string, unknown> }) {
+function MyRewardsList({ query, testID }: { query: Record<string, unknown>; testID: string }) {
   const [login, setLogin] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -46,7 +46,7 @@ function MyRewardsList({ query }: { query: Record<string, unknown> }) {
   });
 
   return (
-    <View style={styles.screen} testID="my-rewards">
+    <View style={styles.screen} testID={testID}>
       <ScreenHeader title="REWARDS SAYA" />
       {login === false ? (
         <LoginPrompt />
@@ -73,14 +73,14 @@ function MyRewardsList({ query }: { query: Record<string, unknown> }) {
 const noFilter = {};
 
 export function MyRewardsScreen() {
-  return <MyRewardsList query={noFilter} />;
+  return <MyRewardsList query={noFilter} testID="my-rewards" />;
 }
 
 export function MyRewardsPerRewardIdScreen() {
   const navigator = useNavigator<'MyRewardsPerRewardIdScreen'>();
   const rewardId = navigator.params.rewardId;
   // A new id (a navigation back to this screen with other params) starts a new list.
-  return <MyRewardsList key={String(rewardId)} query={{ reward_id: rewardId }} />;
+  return <MyRewardsList key={String(rewardId)} query={{ reward_id: rewardId }} testID="my-rewards-per-reward" />;
 }
 
 export default MyRewardsScreen;

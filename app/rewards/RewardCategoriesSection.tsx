@@ -1,7 +1,7 @@
 // The last section of the REWARDS page: the first category with its rewards as a strip, then the
 // "KATEGORI" band over a grid of every category.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
@@ -10,6 +10,7 @@ import { useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
+import { GuidedTour, TourStep, TourTarget, useTourEvent } from '../ui/tour';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardBannerCard } from './RewardBannerCard';
 import { isRecordWithId, recordsOf, type Reward, type RewardCategory } from './records';
@@ -65,7 +66,33 @@ export function RewardCategoryTile({ category }: { category: RewardCategory }) {
   );
 }
 
+export const TOUR_TEXT_REWARDS = 'Disini kamu akan bisa melihat apa saja hadiah yang bisa kamu tukarkan dengan poin';
+export const TOUR_TEXT_CATEGORIES = 'Atau disini kamu bisa menemukan kategori lain yang kamu bisa tukarkan';
+
+/**
+ * The section under its own two-step tour. Nothing in the app starts that tour; its first step
+ * change would play a short pulse on the featured block.
+ */
 export function RewardCategoriesSection() {
+  return (
+    <GuidedTour overlay="svg" animated verticalOffset={40}>
+      <RewardCategoriesContent />
+    </GuidedTour>
+  );
+}
+
+function RewardCategoriesContent() {
+  const stepCounter = useRef(1);
+  const [pulse] = useState(() => new Animated.Value(1));
+  useTourEvent('stepChange', () => {
+    stepCounter.current += 1;
+    if (stepCounter.current === 2) {
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.05, duration: 150, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 150, useNativeDriver: true }),
+      ]).start();
+    }
+  });
   const [firstLoad, setFirstLoad] = useState(true);
   const [categories, setCategories] = useState<RewardCategory[] | null>(null);
   const [featured, setFeatured] = useState<RewardCategory[] | null>(null);
@@ -101,17 +128,25 @@ export function RewardCategoriesSection() {
   return (
     <View testID="reward-categories-section">
       <LoadingIndicator loading={firstLoad} />
-      <View>
-        {(featured ?? []).map((category, index) => (
-          <RewardCategoryRow key={index} category={category} />
-        ))}
-      </View>
-      <SectionHeader sectionTitle="KATEGORI" navigateTo="RewardsByCategoryScreen" params={{ title: 'Semua Rewards', rewardCategoryId: null }} />
-      <View style={styles.grid}>
-        {(categories ?? []).map((category, index) => (
-          <RewardCategoryTile key={index} category={category} />
-        ))}
-      </View>
+      <TourStep name="Rewards" order={1} text={TOUR_TEXT_REWARDS}>
+        <TourTarget>
+          <Animated.View style={{ transform: [{ scale: pulse }] }}>
+            {(featured ?? []).map((category, index) => (
+              <RewardCategoryRow key={index} category={category} />
+            ))}
+          </Animated.View>
+        </TourTarget>
+      </TourStep>
+      <TourStep name="Categories" order={2} text={TOUR_TEXT_CATEGORIES}>
+        <TourTarget>
+          <SectionHeader sectionTitle="KATEGORI" navigateTo="RewardsByCategoryScreen" params={{ title: 'Semua Rewards', rewardCategoryId: null }} />
+          <View style={styles.grid}>
+            {(categories ?? []).map((category, index) => (
+              <RewardCategoryTile key={index} category={category} />
+            ))}
+          </View>
+        </TourTarget>
+      </TourStep>
     </View>
   );
 }

@@ -147,3 +147,10 @@ test('remembered details fill the fields for their owner only', async () => {
   expect(screen.getByTestId('redeem-phone').props.value).toBe('');
   expect(secure.has('RECEIVER_PHONE')).toBe(false);
 });
+
+test('a link without a reward id asks no reward and ends the spinner with a message', async () => {
+  fakeNavigator.params = {};
+  render(<RewardDetailScreen />);
+  expect(await screen.findByTestId('reward-failure')).toBeTruthy();
+  expect(bed.net.fetch.requests.filter((r) => r.url.includes('/rewards/'))).toHaveLength(0);
+});

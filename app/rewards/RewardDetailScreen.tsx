@@ -20,7 +20,7 @@ import { RewardFacts } from './RewardFacts';
 import { RewardPicture } from './RewardPicture';
 import { RewardTerms } from './RewardTerms';
 import { readReceiver, saveReceiver } from './receiverStore';
-import { isRecordWithId, type Reward } from './records';
+import { isRecordWithId, isUsableId, type Reward } from './records';
 import {
   DEFAULT_CAP,
   emptyReceiver,
@@ -44,6 +44,11 @@ function messageOf(reply: unknown): string | null {
 export function RewardDetailScreen() {
   const navigator = useNavigator<'RewardDetailScreen'>();
   const rewardId = navigator.params.rewardId;
+  // A return to this screen with another id starts afresh.
+  return <RewardDetailScreenContent key={String(rewardId)} rewardId={rewardId} />;
+}
+
+function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
   const { width } = useWindowDimensions();
   const adHost = useAdHost();
 
@@ -65,6 +70,11 @@ export function RewardDetailScreen() {
   const profileAnswered = useRef(false);
 
   const fetchReward = useCallback(async (id: unknown, holder: UserProfile | null) => {
+    if (!isUsableId(id)) {
+      setFailure(MESSAGE_REWARD_UNAVAILABLE);
+      setLoading(false);
+      return;
+    }
     try {
       const reply = await HttpClient.get<unknown>(Api.getApiUrl(Api.rewards + Api.segment(String(id))));
       if (!live.current) return;

@@ -1,19 +1,24 @@
-// The two pages under a reward, "KETENTUAN" and "CARA PAKAI": a strip of our own over a lazy,
-// swipeable pager. The pager sits inside the page's scrolling column, so it takes the height of
-// the page it shows.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The two pages under a reward, "KETENTUAN" and "CARA PAKAI": a strip of our own over the pages.
+// The pages sit inside the screen's scrolling column, so they take their content's height; a
+// page is built the first time it is shown and kept after that. A sideways swipe selects the
+// neighbouring page.
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlView } from '../ui/HtmlView';
-import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 
-const routes: TabStripRoute[] = [
+const tabs = [
   { key: 'terms', title: 'KETENTUAN' },
   { key: 'howto', title: 'CARA PAKAI' },
-];
+] as const;
 
-const STRIP_HEIGHT = 44;
+/** The page a sideways swipe leads to (or the same page for a short or vertical one). */
+export function swipeTarget(tab: number, dx: number, dy: number, count = tabs.length): number {
+  if (Math.abs(dx) < 40 || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
+  const next = dx < 0 ? tab + 1 : tab - 1;
+  return Math.min(count - 1, Math.max(0, next));
+}
 
 export interface RewardTermsProps {
   terms: string | null | undefined;
@@ -25,64 +30,66 @@ export interface RewardTermsProps {
 
 export function RewardTerms({ terms, howToUse, tab, onTabChange }: RewardTermsProps) {
   const { width } = useWindowDimensions();
-  const [heights, setHeights] = useState<Record<number, number>>({});
-  const pageHeight = heights[tab] ?? 0;
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  if (!visited.includes(tab)) setVisited([...visited, tab]);
   const html = [terms, howToUse];
 
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          const next = swipeTarget(tab, g.dx, g.dy);
+          if (next !== tab) onTabChange(next);
+        },
+      }),
+    [tab, onTabChange],
+  );
+
   return (
-    <TabStrip
-      index={tab}
-      routes={routes}
-      onIndexChange={onTabChange}
-      style={{ flex: 0, height: STRIP_HEIGHT + 16 + pageHeight + 16 }}
-      renderStrip={(tabs) => (
-        <View style={styles.strip}>
-          {tabs.map((t) => (
-            <Pressable
-              key={t.route.key}
-              onPress={t.onPress}
-              style={styles.tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: t.focused }}
-              testID={`reward-tab-${t.route.key}`}
-            >
-              <Text style={[styles.label, t.focused && styles.activeLabel]}>{t.route.title}</Text>
-              <View style={t.focused ? styles.activeLine : styles.line} />
-            </Pressable>
-          ))}
-        </View>
-      )}
-      renderScene={(_route, index) => (
-        <View style={styles.scene}>
-          <View
-            style={styles.measured}
-            onLayout={(e) => {
-              const h = Math.ceil(e.nativeEvent.layout.height);
-              setHeights((old) => (old[index] === h ? old : { ...old, [index]: h }));
-            }}
+    <View>
+      <View style={styles.strip}>
+        {tabs.map((t, index) => (
+          <Pressable
+            key={t.key}
+            onPress={() => onTabChange(index)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === tab }}
+            testID={`reward-tab-${t.key}`}
           >
-            <HtmlView
-              html={html[index]}
-              baseFont="OpenSans-Light"
-              fontSize="large"
-              ignoreWidthStyles
-              contentWidth={width - 32}
-              testID={`reward-page-${index}`}
-            />
-          </View>
-        </View>
-      )}
-    />
+            <Text style={[styles.label, index === tab && styles.activeLabel]}>{t.title}</Text>
+            <View style={index === tab ? styles.activeLine : styles.line} />
+          </Pressable>
+        ))}
+      </View>
+      <View {...responder.panHandlers} style={styles.pages}>
+        {tabs.map((t, index) =>
+          visited.includes(index) ? (
+            <View key={t.key} style={index === tab ? null : styles.hidden}>
+              <HtmlView
+                html={html[index]}
+                baseFont="OpenSans-Light"
+                fontSize="large"
+                ignoreWidthStyles
+                contentWidth={width - 32}
+                testID={`reward-page-${index}`}
+              />
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: STRIP_HEIGHT, marginTop: 16 },
-  tab: { marginRight: 16, justifyContent: 'flex-end' },
+  strip: { flexDirection: 'row', marginTop: 16 },
+  tab: { marginRight: 16 },
   label: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.softGray2, paddingBottom: 6 },
   activeLabel: { color: DefaultColors.secondary },
   activeLine: { height: 2, backgroundColor: DefaultColors.secondary },
   line: { height: 1, backgroundColor: DefaultColors.white },
-  scene: { flex: 1, overflow: 'hidden' },
-  measured: { position: 'absolute', top: 8, left: 0, right: 0 },
+  pages: { marginTop: 8, minHeight: 80 },
+  hidden: { display: 'none' },
 });

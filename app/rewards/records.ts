@@ -111,3 +111,8 @@ export function recordsOf<T>(result: unknown): T[] {
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
   return Array.isArray(data) ? (data.filter(isRecordWithId) as T[]) : [];
 }
+
+/** An id param fit for an address: a finite number or a non-empty text. */
+export function isUsableId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}

@@ -7,6 +7,7 @@ import {
   type SeedComment,
   type SeedPost,
 } from '../fixtures/news';
+import { HOME_BANNERS } from '../fixtures/homeBanners';
 import { DEFAULT_AVATAR } from '../fixtures/users';
 import { Refusal, ok } from '../http';
 import { absolute } from '../records';
@@ -245,7 +246,7 @@ function byTag(ctx: Ctx) {
 /** Banners by `filter_type`; the news page's promotion is type 6. */
 function banners(ctx: Ctx) {
   const type = readInt(ctx.query, 'filter_type', 'Tipe banner', 0, 1000);
-  const list = NEWS_BANNERS.filter((b) => type === undefined || b.type === type);
+  const list = [...NEWS_BANNERS, ...HOME_BANNERS].filter((b) => type === undefined || b.type === type);
   const page = paginate(list, readPaging(ctx.query));
   return ok({
     data: page.data.map((b) => ({ id: b.id, type: b.type, image: absolute(ctx.base, b.image), app_url: b.appUrl })),

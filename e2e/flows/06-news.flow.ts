@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, byTestId, type Flow } from '../harness';
+import { assert, byTestId, seeText, type Flow } from '../harness';
 import { primeReturning } from '../session';
 
 /** Embedded video frames point at the video service; the flows run offline, so a plain page stands in. */
@@ -46,6 +46,38 @@ const flow: Flow = {
       await page.waitForTimeout(1200);
       await ctx.shot(page, `06-news-${id.slice(5)}`);
     }
+
+    // Open the newest article, page through its body, follow a tag and come back.
+    await (await byTestId(page, 'tab-first')).click();
+    await page.waitForTimeout(600);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await (await byTestId(page, 'news-card-open-201')).click();
+    await byTestId(page, 'news-detail');
+    await byTestId(page, 'article-title');
+    await seeText(page, '1 / 3');
+    await page.waitForTimeout(800);
+    await ctx.shot(page, '06-article-page-1');
+    await (await byTestId(page, 'article-next')).click();
+    await seeText(page, '2 / 3');
+    await seeText(page, /Direktur olahraga Banteng Selatan/);
+    const scroll = page.locator('[data-testid="news-detail-scroll"]');
+    await (await byTestId(page, 'article-pager')).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '06-article-page-2');
+    await (await byTestId(page, 'article-show-all')).click();
+    await seeText(page, /Suporter Rajawali Timur melepas/);
+    await (await byTestId(page, 'article-show-all')).click();
+    await seeText(page, '2 / 3');
+    await scroll.evaluate((el) => el.scrollBy(0, 1200));
+    await page.waitForTimeout(500);
+    await ctx.shot(page, '06-article-tags');
+    await (await byTestId(page, 'post-tag-2')).click();
+    await byTestId(page, 'news-by-tags');
+    await seeText(page, 'Menampilkan hasil berita terkait ');
+    await page.waitForTimeout(800);
+    await ctx.shot(page, '06-news-by-tag');
+    await page.goBack();
+    await byTestId(page, 'news-tab');
 
     assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
     await context.close();

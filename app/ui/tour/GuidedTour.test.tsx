@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { GuidedTour, resolveOverlay, TourStep, TourTarget, useGuidedTour, useTourEvent, type TourStepInfo } from './index';
+import {
+  GuidedTour,
+  resolveOverlay,
+  TourStep,
+  TourTarget,
+  useGuidedTour,
+  useTourEvent,
+  type TourStepInfo,
+} from './index';
 import { tooltipButtons } from './TourTooltip';
 import { mockTourMeasure, settleTour } from './tourTestKit';
 

@@ -7,8 +7,23 @@
 //
 // Targets are measured on screen when their step is shown, so they may move (scroll) between
 // steps. The overlay darkens everything but the target, and the tooltip stands above or below it.
-import { CopilotProvider, CopilotStep, useCopilot, walkthroughable, type TooltipProps } from 'react-native-copilot';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  CopilotProvider,
+  CopilotStep,
+  useCopilot,
+  walkthroughable,
+  type TooltipProps,
+} from 'react-native-copilot';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, View } from 'react-native';
 
 import { TourTooltip } from './TourTooltip';
@@ -100,7 +115,11 @@ export function useGuidedTour(): GuidedTourHandle {
     startRef.current = start;
   });
   const startTour = useCallback(() => {
-    startRef.current().catch((error: unknown) => console.log('The tour could not start', error instanceof Error ? error.message : String(error)));
+    startRef
+      .current()
+      .catch((error: unknown) =>
+        console.log('The tour could not start', error instanceof Error ? error.message : String(error)),
+      );
   }, []);
   const tourEvents = useMemo<TourEvents>(
     () => ({

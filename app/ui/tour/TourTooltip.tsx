@@ -17,7 +17,13 @@ export interface TourTooltipViewProps {
 type TooltipButton = { label: string; testID: string; onPress: () => void };
 
 /** The buttons of a step, left to right. */
-export function tooltipButtons({ isFirstStep, isLastStep, onNext, onPrevious, onStop }: Omit<TourTooltipViewProps, 'text'>): TooltipButton[] {
+export function tooltipButtons({
+  isFirstStep,
+  isLastStep,
+  onNext,
+  onPrevious,
+  onStop,
+}: Omit<TourTooltipViewProps, 'text'>): TooltipButton[] {
   const buttons: TooltipButton[] = [];
   if (!isLastStep) buttons.push({ label: 'Skip', testID: 'tour-skip', onPress: onStop });
   if (!isFirstStep) buttons.push({ label: 'Sebelumnya', testID: 'tour-previous', onPress: onPrevious });
@@ -35,7 +41,13 @@ export function TourTooltipView(props: TourTooltipViewProps) {
       </Text>
       <View style={styles.row}>
         {tooltipButtons(props).map((button) => (
-          <Pressable key={button.testID} onPress={button.onPress} style={styles.button} accessibilityRole="button" testID={button.testID}>
+          <Pressable
+            key={button.testID}
+            onPress={button.onPress}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={button.testID}
+          >
             <Text style={styles.buttonText}>{button.label}</Text>
           </Pressable>
         ))}

@@ -8,12 +8,23 @@ import { View } from 'react-native';
 
 export type MeasuredBox = { x: number; y: number; width: number; height: number };
 
-type MeasureCallback = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
+type MeasureCallback = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  pageX: number,
+  pageY: number,
+) => void;
 
 /** Every view measures as `box` (page position included) until the returned restore is called. */
-export function mockTourMeasure(box: MeasuredBox = { x: 0, y: 120, width: 390, height: 200 }): { restore(): void } {
+export function mockTourMeasure(box: MeasuredBox = { x: 0, y: 120, width: 390, height: 200 }): {
+  restore(): void;
+} {
   const proto = (View as unknown as { prototype: { measure: (cb: MeasureCallback) => void } }).prototype;
-  const spy = jest.spyOn(proto, 'measure').mockImplementation((cb: MeasureCallback) => cb(0, 0, box.width, box.height, box.x, box.y));
+  const spy = jest
+    .spyOn(proto, 'measure')
+    .mockImplementation((cb: MeasureCallback) => cb(0, 0, box.width, box.height, box.x, box.y));
   return { restore: () => spy.mockRestore() };
 }
 
@@ -22,7 +33,9 @@ const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
 /** The overlay's own frame, which waits for a layout event before it places the hole. */
 function fireOverlayLayout(): void {
   const modals = screen.UNSAFE_root.findAll(
-    (node) => Array.isArray(node.props.supportedOrientations) && node.props.supportedOrientations.includes('landscape'),
+    (node) =>
+      Array.isArray(node.props.supportedOrientations) &&
+      node.props.supportedOrientations.includes('landscape'),
   );
   for (const modal of modals) {
     const framed = modal.findAll((node) => typeof node.props.onLayout === 'function', { deep: true });
@@ -45,5 +58,8 @@ export async function settleTour(rounds = 8): Promise<void> {
 }
 
 function jestFakeTimersOn(): boolean {
-  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object' || jest.isMockFunction(setTimeout);
+  return (
+    typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object' ||
+    jest.isMockFunction(setTimeout)
+  );
 }

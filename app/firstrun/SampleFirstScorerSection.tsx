@@ -1,0 +1,135 @@
+// The demo's first-scorer game: pick the player who scores first, from both clubs' players.
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { TutorialTexts } from '../core/constants';
+import { DefaultImages } from '../ui/images';
+import { DefaultColors } from '../ui/theme';
+import { SamplePlayerPickRow, type SamplePlayerPickIntent } from './SamplePlayerPickRow';
+import { pictureSource, type SampleFirstScorerAnswer, type SampleGamePlayer } from './sampleRecords';
+import {
+  answeredStake,
+  mayPlay,
+  ResultBadge,
+  SampleSectionBand,
+  sectionStyles,
+  StakeLine,
+  useSampleStake,
+  type SampleSectionProps,
+} from './sampleSection';
+import { answerFirstScorer } from './sampleScript';
+import { SampleStakeModal } from './SampleStakeModal';
+
+const GAME_TYPE = 'Tebak Pencetak Gol Pertama';
+
+/** The players offered: every away player, then every home player, each in its own order. */
+export function firstScorerChoices(
+  awayPlayers: readonly SampleGamePlayer[],
+  homePlayers: readonly SampleGamePlayer[],
+): SampleGamePlayer[] {
+  return [...awayPlayers, ...homePlayers];
+}
+
+export function SampleFirstScorerSection(props: SampleSectionProps) {
+  const { match } = props;
+  const stake = useSampleStake(props);
+  // The players are taken once, when the section is created.
+  const [players] = useState(() => firstScorerChoices(match.away_players ?? [], match.home_players ?? []));
+  const [answer, setAnswer] = useState<number | null>(null);
+  const [currentAnswer, setCurrentAnswer] = useState<SampleFirstScorerAnswer | null>(null);
+  const [gameTypeName, setGameTypeName] = useState('');
+  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
+
+  const intent: SamplePlayerPickIntent = {
+    playGame(name, image, playerId, multiplier) {
+      if (!mayPlay(props.user, props.gameAvailable)) return;
+      setCurrentAnswer({
+        status: 'Pending',
+        text: name,
+        value: { player_name: name, photo_profile: image },
+        multiplier,
+      });
+      setAnswer(playerId);
+      setGameTypeName(name);
+      setGameTypeImage(image);
+      stake.setModalVisible(true);
+    },
+  };
+
+  const postGame = () => {
+    if (!currentAnswer || answer === null) return;
+    answerFirstScorer(match, currentAnswer, stake.value);
+    props.intent.setState({ match, selected: answer });
+    stake.setModalVisible(false);
+    props.startTimer();
+  };
+
+  return (
+    <View testID="sample-first-scorer">
+      <SampleSectionBand title="TEBAK PENCETAK GOL PERTAMA" />
+      {match.is_answered_first_scorer ? (
+        <FirstScorerAnswered {...props} />
+      ) : (
+        <View style={styles.choice}>
+          {props.tutorialDone ? (
+            <Text style={sectionStyles.description} testID="first-scorer-description">
+              {TutorialTexts.tutorialGameScreenFirstScorerDescription}
+            </Text>
+          ) : null}
+          {/* Two players at most: a plain column inside the page's scroll view. */}
+          {players.map((player) => (
+            <SamplePlayerPickRow key={player.id} lineup={player} intent={intent} />
+          ))}
+        </View>
+      )}
+      <SampleStakeModal
+        visible={stake.modalVisible}
+        gameType={GAME_TYPE}
+        gameTypeName={gameTypeName}
+        gameTypeImage={gameTypeImage}
+        roundImage
+        coin={props.user?.coin ?? 0}
+        bounds={stake.bounds}
+        value={stake.value}
+        onValueChange={stake.setValue}
+        decreaseValue={stake.decreaseValue}
+        increaseValue={stake.increaseValue}
+        postGame={postGame}
+        onClose={() => stake.setModalVisible(false)}
+        testID="first-scorer-stake"
+      />
+    </View>
+  );
+}
+
+function FirstScorerAnswered({ match }: SampleSectionProps) {
+  const answer = match.answer_first_scorer;
+  return (
+    <View style={sectionStyles.answered} testID="first-scorer-answered">
+      <Text style={sectionStyles.answeredLabel}>Anda memilih</Text>
+      <View style={sectionStyles.answeredRow}>
+        <Image
+          source={pictureSource(answer.value?.photo_profile, DefaultImages.defaultPhoto)}
+          style={sectionStyles.answeredPhoto}
+        />
+        <Text style={sectionStyles.answeredName} testID="first-scorer-answered-name">
+          {answer.value?.player_name ?? answer.text}
+        </Text>
+        <ResultBadge
+          colour={answer.status === 'Win' ? DefaultColors.green : DefaultColors.softGray2}
+          picture={DefaultImages.icCheckWhite}
+          status={answer.status}
+          testID="first-scorer-badge"
+        />
+      </View>
+      <StakeLine
+        text={`${answeredStake(answer.coin)} POIN BONUS X${answer.multiplier ?? ''}`}
+        testID="first-scorer-stake-line"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { paddingBottom: 16, backgroundColor: DefaultColors.white },
+});

@@ -1,0 +1,175 @@
+// The demo's over/under game: pick whether the total goals land under or over the line.
+import React, { useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { GameConstants, TutorialTexts } from '../core/constants';
+import { DefaultImages } from '../ui/images';
+import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import {
+  answeredStake,
+  mayPlay,
+  ResultBadge,
+  SampleSectionBand,
+  sectionStyles,
+  StakeLine,
+  useSampleStake,
+  type SampleSectionProps,
+} from './sampleSection';
+import { answerOverUnder } from './sampleScript';
+import { SampleStakeModal } from './SampleStakeModal';
+import { resultLine } from './SampleWinnerTeamSection';
+import { usePulse } from './usePulse';
+
+const GAME_TYPE = 'Tebak Over Under';
+
+export function SampleOverUnderSection(props: SampleSectionProps) {
+  const { match } = props;
+  const stake = useSampleStake(props);
+  const [answer, setAnswer] = useState<string>('');
+  const [gameTypeName, setGameTypeName] = useState('');
+  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
+
+  const playGame = (name: string, image: ImageSourcePropType, pick: string) => {
+    if (!mayPlay(props.user, props.gameAvailable)) return;
+    setAnswer(pick);
+    setGameTypeName(name);
+    setGameTypeImage(image);
+    stake.setModalVisible(true);
+  };
+
+  const postGame = () => {
+    answerOverUnder(match, answer, stake.value);
+    props.intent.setState({ match, selected: answer });
+    stake.setModalVisible(false);
+    props.startTimer();
+  };
+
+  return (
+    <View testID="sample-over-under">
+      <SampleSectionBand title="TEBAK TOTAL GOL" />
+      {match.is_answered_over_under ? (
+        <OverUnderAnswered {...props} />
+      ) : (
+        <OverUnderChoice {...props} playGame={playGame} />
+      )}
+      <SampleStakeModal
+        visible={stake.modalVisible}
+        gameType={GAME_TYPE}
+        gameTypeName={gameTypeName}
+        gameTypeImage={gameTypeImage}
+        coin={props.user?.coin ?? 0}
+        bounds={stake.bounds}
+        value={stake.value}
+        onValueChange={stake.setValue}
+        decreaseValue={stake.decreaseValue}
+        increaseValue={stake.increaseValue}
+        postGame={postGame}
+        onClose={() => stake.setModalVisible(false)}
+        testID="over-under-stake"
+      />
+    </View>
+  );
+}
+
+function OverUnderChoice({
+  match,
+  tutorialDone,
+  playGame,
+}: SampleSectionProps & { playGame: (name: string, image: ImageSourcePropType, pick: string) => void }) {
+  const { width } = useWindowDimensions();
+  const cell = { width: width / 4 };
+  const icon = { width: width / 8, height: width / 8 };
+  return (
+    <View style={styles.choice}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => playGame('Under', DefaultImages.icUnder, GameConstants.underSelection)}
+          style={[styles.pickBox, cell, { backgroundColor: DefaultColors.secondary }]}
+          accessibilityRole="button"
+          accessibilityLabel="Under"
+          testID="over-under-pick-under"
+        >
+          <Image source={DefaultImages.icUnderWhite} style={[styles.icon, icon]} />
+        </Pressable>
+        <View style={[styles.line, cell]}>
+          <Text style={styles.lineValue} numberOfLines={1}>
+            {String(match.over_under_value)}
+          </Text>
+          <Text style={styles.lineLabel}>Total Goal</Text>
+        </View>
+        <Pressable
+          onPress={() => playGame('Over', DefaultImages.icOver, GameConstants.overSelection)}
+          style={[styles.pickBox, cell, { backgroundColor: DefaultColors.primary }]}
+          accessibilityRole="button"
+          accessibilityLabel="Over"
+          testID="over-under-pick-over"
+        >
+          <Image source={DefaultImages.icOverWhite} style={[styles.icon, icon]} />
+        </Pressable>
+      </View>
+      {tutorialDone ? (
+        <Text style={sectionStyles.description} testID="over-under-description">
+          {TutorialTexts.tutorialGameScreenOverUnderDescription}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function OverUnderAnswered({ match }: SampleSectionProps) {
+  const pulse = usePulse(true);
+  const answer = match.answer_over_under;
+  const text = answer.text.toUpperCase();
+  const pending = answer.status === 'Pending';
+  return (
+    <Animated.View
+      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
+      testID="over-under-answered"
+    >
+      <Text style={sectionStyles.answeredLabel}>Anda memilih</Text>
+      <View style={sectionStyles.answeredRow}>
+        <Image
+          source={text === 'OVER' ? DefaultImages.icOver : DefaultImages.icUnder}
+          style={sectionStyles.answeredPicture}
+          testID={text === 'OVER' ? 'over-under-answered-over' : 'over-under-answered-under'}
+        />
+        <Text style={sectionStyles.answeredName} testID="over-under-answered-name">
+          {`${text} - ${match.over_under_value}`}
+        </Text>
+        <ResultBadge
+          colour={answer.status === 'Lose' ? DefaultColors.secondary : DefaultColors.softGray2}
+          picture={pending ? DefaultImages.icCheckWhite : DefaultImages.icCrossWhite}
+          status={answer.status}
+          testID="over-under-badge"
+        />
+      </View>
+      <StakeLine text={`${answeredStake(answer.coin)} POIN`} testID="over-under-stake-line" />
+      <Text style={sectionStyles.resultLine} testID="over-under-result">
+        {resultLine(answer.status)}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { paddingTop: 24, paddingBottom: 16, backgroundColor: DefaultColors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  pickBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 4 },
+  icon: { resizeMode: 'contain' },
+  line: { alignItems: 'center' },
+  lineValue: { fontFamily: FontFamily.bold, fontSize: 30, color: DefaultColors.secondary },
+  lineLabel: {
+    fontFamily: FontFamily.regular,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.secondary,
+  },
+});

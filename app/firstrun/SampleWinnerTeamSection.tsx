@@ -1,0 +1,201 @@
+// The demo's winner-team game: pick the club that wins, stake demo points, see the result.
+import React, { useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { GameConstants, TutorialTexts } from '../core/constants';
+import { DefaultImages } from '../ui/images';
+import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import {
+  answeredStake,
+  mayPlay,
+  ResultBadge,
+  SampleSectionBand,
+  sectionStyles,
+  StakeLine,
+  useSampleStake,
+  type SampleSectionProps,
+} from './sampleSection';
+import { pictureSource, type SampleClub } from './sampleRecords';
+import { answerWinnerTeam } from './sampleScript';
+import { SampleStakeModal } from './SampleStakeModal';
+import { usePulse } from './usePulse';
+
+const GAME_TYPE = 'Tebak Tim Pemenang';
+
+/** The result line of an answered winner-team or over/under game. */
+export function resultLine(status: string): string {
+  if (status === 'Win') return 'Selamat Kamu Menang! Kamu Dapat Poin!';
+  if (status === 'Lose') return 'Sayang sekali kamu gagal menebak dengan benar.';
+  return 'Permainan sudah dimainkan. Menunggu hasil pertandingan';
+}
+
+export function SampleWinnerTeamSection(props: SampleSectionProps) {
+  const { match } = props;
+  const stake = useSampleStake(props);
+  const [answer, setAnswer] = useState<string>('');
+  const [gameTypeName, setGameTypeName] = useState('');
+  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
+
+  const playGame = (name: string, image: ImageSourcePropType, pick: string) => {
+    if (!mayPlay(props.user, props.gameAvailable)) return;
+    setAnswer(pick);
+    setGameTypeName(name);
+    setGameTypeImage(image);
+    stake.setModalVisible(true);
+  };
+
+  const postGame = () => {
+    answerWinnerTeam(match, answer, stake.value);
+    props.intent.setState({ match, selected: answer });
+    stake.setModalVisible(false);
+    props.startTimer();
+  };
+
+  return (
+    <View testID="sample-winner-team">
+      <SampleSectionBand title="TEBAK TIM PEMENANG" />
+      {match.is_answered_winner_team ? (
+        <WinnerTeamAnswered {...props} />
+      ) : (
+        <WinnerTeamChoice {...props} playGame={playGame} />
+      )}
+      <SampleStakeModal
+        visible={stake.modalVisible}
+        gameType={GAME_TYPE}
+        gameTypeName={gameTypeName}
+        gameTypeImage={gameTypeImage}
+        showHint
+        coin={props.user?.coin ?? 0}
+        bounds={stake.bounds}
+        value={stake.value}
+        onValueChange={stake.setValue}
+        decreaseValue={stake.decreaseValue}
+        increaseValue={stake.increaseValue}
+        postGame={postGame}
+        onClose={() => stake.setModalVisible(false)}
+        testID="winner-team-stake"
+      />
+    </View>
+  );
+}
+
+function WinnerTeamChoice({
+  match,
+  tutorialDone,
+  playGame,
+}: SampleSectionProps & { playGame: (name: string, image: ImageSourcePropType, pick: string) => void }) {
+  const { width } = useWindowDimensions();
+  const cell = { width: width / 4 };
+  const logo = { width: width / 6, height: width / 6 };
+
+  const clubCell = (club: SampleClub, odds: string, pick: string, testID: string) => {
+    const picture = pictureSource(club.logo_url_medium, DefaultImages.defaultPhoto);
+    return (
+      <View style={[styles.cell, cell]}>
+        <Image source={picture} style={[styles.logo, logo]} />
+        <Text style={styles.clubName} numberOfLines={1}>
+          {club.name}
+        </Text>
+        <Text style={styles.odds}>{odds}</Text>
+        <Pressable
+          onPress={() => playGame(club.name, picture, pick)}
+          style={styles.pick}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <Text style={styles.pickText}>PILIH</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.choice}>
+      <View style={styles.row}>
+        {clubCell(match.home_club, '', GameConstants.homeWinnerTeamSelection, 'winner-team-pick-home')}
+        <View style={cell} />
+        {clubCell(
+          match.away_club,
+          `+${match.away_odd}`,
+          GameConstants.awayWinnerTeamSelection,
+          'winner-team-pick-away',
+        )}
+      </View>
+      {tutorialDone ? (
+        <Text style={sectionStyles.description} testID="winner-team-description">
+          {TutorialTexts.tutorialGameScreenWinnerTeamDescription}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function WinnerTeamAnswered({ match }: SampleSectionProps) {
+  const pulse = usePulse(true);
+  const answer = match.answer_winner_team;
+  const club = answer.text === GameConstants.homeWinnerTeamSelection ? match.home_club : match.away_club;
+  return (
+    <Animated.View
+      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
+      testID="winner-team-answered"
+    >
+      <Text style={sectionStyles.answeredLabel}>Anda memilih tim</Text>
+      <View style={sectionStyles.answeredRow}>
+        <Image
+          source={pictureSource(club.logo_url_medium, DefaultImages.defaultPhoto)}
+          style={sectionStyles.answeredPicture}
+        />
+        <Text style={sectionStyles.answeredName} testID="winner-team-answered-name">
+          {club.name}
+        </Text>
+        <ResultBadge
+          colour={answer.status === 'Win' ? DefaultColors.green : DefaultColors.softGray2}
+          picture={DefaultImages.icCheckWhite}
+          status={answer.status}
+          testID="winner-team-badge"
+        />
+      </View>
+      <StakeLine text={`${answeredStake(answer.coin)} POIN`} testID="winner-team-stake-line" />
+      <Text style={sectionStyles.resultLine} testID="winner-team-result">
+        {resultLine(answer.status)}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { paddingVertical: 16, backgroundColor: DefaultColors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  cell: { alignItems: 'center' },
+  logo: { resizeMode: 'contain' },
+  clubName: {
+    fontFamily: FontFamily.bold,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.black,
+    marginTop: 6,
+  },
+  odds: {
+    fontFamily: FontFamily.bold,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.green,
+    minHeight: 17,
+  },
+  pick: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 4,
+    marginTop: 6,
+    backgroundColor: DefaultColors.primary,
+  },
+  pickText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
+});

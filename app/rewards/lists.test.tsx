@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Preferences } from '../core/Preferences';
+import { fakeNavigator, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
+import { History } from './History';
+import { MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
+import { RewardsByCategoryScreen } from './RewardsByCategoryScreen';
+import { RewardsByCoinScreen } from './RewardsByCoinScreen';
+
+jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
+jest.mock('../platform/analytics');
+jest.mock('../platform/attribution');
+
+const user = { id: 1, name: 'Budi', username: 'budi', email: 'b@x.test', coin: 12500 };
+const rewards = (from: number, count: number) =>
+  Array.from({ length: count }, (_v, i) => ({ id: from + i, name: `Reward ${from + i}`, minimum_coin_usage: 1000 * (i + 1), image_medium_cover: '' }));
+const page = (data: unknown[]) => ({ status: 200, body: { status: 200, result: { data, total: 99 } } });
+
+const bed = profileTestBed({ settleAfterMs: 60 });
+
+beforeEach(() => {
+  bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: user } });
+});
+
+const list = (id: string) => screen.getByTestId(id);
+const endReached = (id: string) => act(() => list(id).props.onEndReached());
+
+describe('RewardsByCategoryScreen', () => {
+  test('asks 5 per page with the category and no common fields; a failed page 2 is skipped by the next end', async () => {
+    fakeNavigator.params = { title: 'Merchandise Klub', rewardCategoryId: 2 };
+    bed.net.on('GET rewards/', (request) => {
+      const p = Number(queryOfRequest(request).page);
+      return p === 2 ? networkDown(request) : page(rewards(p * 10, 5));
+    });
+    render(<RewardsByCategoryScreen />);
+    await screen.findByTestId('reward-card-10');
+    expect(screen.getByTestId('screen-header-title').props.children).toBe('MERCHANDISE KLUB');
+    expect(queryOfRequest(bed.net.requestsTo('GET rewards/')[0]!)).toEqual({ page: '1', per_page: '5', reward_category_id: '2' });
+
+    endReached('rewards-list');
+    await settleFor(10);
+    endReached('rewards-list');
+    await screen.findByTestId('reward-card-30');
+    expect(bed.net.requestsTo('GET rewards/').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '3']);
+  });
+
+  test.each([[{}], [{ rewardCategoryId: null }], [{ rewardCategoryId: '' }], [{ rewardCategoryId: 0 }]])(
+    'params %p list every reward under "REWARDS", or say none are there',
+    async (params) => {
+      fakeNavigator.params = params;
+      bed.net.on('GET rewards/', page([]));
+      render(<RewardsByCategoryScreen />);
+      expect(await screen.findByText('Rewards tidak tersedia')).toBeTruthy();
+      expect(screen.getByTestId('screen-header-title').props.children).toBe('REWARDS');
+      expect(queryOfRequest(bed.net.requestsTo('GET rewards/')[0]!)).not.toHaveProperty('reward_category_id');
+    },
+  );
+});
+
+describe('RewardsByCoinScreen', () => {
+  test('asks the rewards up to the user\'s points after the profile', async () => {
+    bed.net.on('GET rewards/', page(rewards(1, 2)));
+    render(<RewardsByCoinScreen />);
+    await screen.findByTestId('reward-card-1');
+    expect(screen.getByTestId('screen-header-title').props.children).toBe('REWARDS SESUAI POIN');
+    expect(queryOfRequest(bed.net.requestsTo('GET rewards/')[0]!)).toEqual({ page: '1', per_page: '5', minimum_coin: '0', maximum_coin: '12500' });
+  });
+
+  test('a guest asks nothing and sees no spinner', async () => {
+    await Preferences.remove(Preferences.accessTokenKey);
+    render(<RewardsByCoinScreen />);
+    await settleFor(20);
+    expect(bed.net.fetch.requests).toHaveLength(0);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+});
+
+describe('owned reward lists', () => {
+  const owned = [
+    { id: 9005, total: 3, reward: { id: 302, name: 'Tiket Undian', minimum_coin_usage: 1500 } },
+    { id: 9001, total: 1, reward: { id: 301, name: 'Voucher Pulsa', minimum_coin_usage: 5000 } },
+  ];
+
+  test('cards open the per-reward list or the copy, with the badge for several copies', async () => {
+    bed.net.on('GET my-rewards/', page(owned));
+    render(<MyRewardsScreen />);
+    await screen.findByTestId('my-reward-card-9005');
+    expect(screen.getAllByTestId('my-reward-badge').map((b) => b.props.children)).toEqual(['3x']);
+    fireEvent.press(screen.getByTestId('my-reward-card-9005'));
+    fireEvent.press(screen.getByTestId('my-reward-card-9001'));
+    expect(fakeNavigator.navigate.mock.calls).toEqual([
+      ['MyRewardsPerRewardIdScreen', { rewardId: 302 }],
+      ['MyRewardDetailScreen', { rewardId: 9001 }],
+    ]);
+    expect(queryOfRequest(bed.net.requestsTo('GET my-rewards/')[0]!)).toMatchObject({ page: '1', per_page: '5', access_token: 'token-123' });
+  });
+
+  test('the per-reward list sends reward_id with every page; a refresh asks the profile again first', async () => {
+    fakeNavigator.params = { rewardId: 302 };
+    bed.net.on('GET my-rewards/', (request) => page([{ ...owned[1], id: 9000 + Number(queryOfRequest(request).page) }]));
+    render(<MyRewardsPerRewardIdScreen />);
+    await screen.findByTestId('my-reward-card-9001');
+    endReached('my-rewards-list');
+    endReached('my-rewards-list');
+    await screen.findByTestId('my-reward-card-9002');
+    await act(() => list('my-rewards-list').props.onRefresh());
+    await waitFor(() => expect(bed.net.requestsTo('GET my-rewards/')).toHaveLength(3));
+    expect(bed.net.requestsTo('GET my-rewards/').map((r) => [queryOfRequest(r).page, queryOfRequest(r).reward_id])).toEqual([
+      ['1', '302'],
+      ['2', '302'],
+      ['1', '302'],
+    ]);
+    expect(bed.net.requestsTo('GET user-profile/')).toHaveLength(2);
+  });
+
+  test('a profile without a record ends the spinner and asks no page', async () => {
+    bed.net.on('GET user-profile/', { status: 200, body: { status: 400, message: 'Sesi berakhir' } });
+    render(<MyRewardsScreen />);
+    await settleFor(50);
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(bed.net.requestsTo('GET my-rewards/')).toHaveLength(0);
+  });
+
+  test.each([
+    ['my rewards', () => <MyRewardsScreen />],
+    ['the points history', () => <History />],
+  ])('a guest on %s sees the login prompt, not a spinner', async (_title, make) => {
+    await Preferences.remove(Preferences.accessTokenKey);
+    render(make());
+    expect(await screen.findByTestId('login-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(bed.net.fetch.requests).toHaveLength(0);
+  });
+});
+
+describe('History', () => {
+  const row = (n: number) => ({ message: `Baris ${n}`, value_coin: n % 2 ? 100 : -50, created_at: '2027-01-01T10:00:00+07:00' });
+
+  test('pages of 10 with the common fields; a page past the end appends nothing', async () => {
+    bed.net.on('GET coin-history', (request) => {
+      const p = Number(queryOfRequest(request).page);
+      return page(p <= 3 ? Array.from({ length: 10 }, (_v, i) => row((p - 1) * 10 + i)) : []);
+    });
+    render(<History />);
+    expect(screen.getByTestId('screen-header-title').props.children).toBe('HISTORI POIN');
+    await screen.findByText('Baris 0');
+    for (let p = 2; p <= 4; p++) {
+      endReached('coin-history-list');
+      await waitFor(() => expect(bed.net.requestsTo('GET coin-history')).toHaveLength(p));
+    }
+    await settleFor(10);
+    expect(list('coin-history-list').props.data).toHaveLength(30);
+    expect(queryOfRequest(bed.net.requestsTo('GET coin-history')[0]!)).toMatchObject({ page: '1', per_page: '10', access_token: 'token-123' });
+    endReached('coin-history-list');
+    await waitFor(() => expect(queryOfRequest(bed.net.requestsTo('GET coin-history')[4]!).page).toBe('5'));
+  });
+
+  test('a failed first page ends the spinner over an empty list', async () => {
+    bed.net.on('GET coin-history', networkDown);
+    render(<History />);
+    await settleFor(50);
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(screen.queryAllByTestId('coin-history-row')).toHaveLength(0);
+  });
+});
