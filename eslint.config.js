@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side files: config, scripts, the stand-in API.
-    files: ['*.js', '*.cjs', 'scripts/**', 'devapi/**', 'e2e/**'],
+    files: ['*.js', '*.cjs', 'scripts/**', 'devapi/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
