@@ -81,10 +81,12 @@ export async function playDemoGames(page: Page, shot?: (name: string) => Promise
   await click('over-under-stake-minus');
   await click('over-under-stake-submit');
   await visible('over-under-answered');
+  await page.waitForTimeout(700);
   if (shot) await shot('two-answered');
 
   await page.locator('[data-testid^="player-pick-"]').first().click();
   await visible('first-scorer-stake-submit');
+  await page.waitForTimeout(700);
   if (shot) await shot('stake-first-scorer');
   await click('first-scorer-stake-submit');
 }
@@ -97,30 +99,14 @@ export async function skipDemoTour(page: Page): Promise<void> {
   await page.locator('[data-testid="tour-tooltip"]').first().waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/**
- * Opens a route by name from the screen in front, as the app's own code would. For routes that
- * nothing a user can tap leads to (the onboarding carousel).
- */
+/** Opens a route by name through the debug build's hook, for routes that nothing a user taps leads to. */
 export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ([routeName, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { dispatch(a: unknown): void } }; return: Fiber | null };
-      const root = document.querySelector('#root');
-      const nodes = root ? Array.from(root.querySelectorAll('*')) : [];
-      for (const node of nodes) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.dispatch === 'function') {
-            navigation.dispatch({ type: 'NAVIGATE', payload: { name: routeName, params: routeParams } });
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no navigator found on the page');
-    },
+    ([routeName, routeParams]) =>
+      (window as unknown as { __varkodaNavigate: (n: string, p?: object) => void }).__varkodaNavigate(
+        routeName,
+        routeParams,
+      ),
     [name, params] as const,
   );
 }
