@@ -33,18 +33,24 @@ export async function shownAt(page: Page, testId: string, timeout = 60000): Prom
 
 /**
  * A returning launch (the first run's demo already seen): goes to the app and waits for the home
- * shell. Answers the page's clock when the shell showed, and the first contentful paint.
+ * shell. Answers the page's clock when the splash and then the shell showed, and the first
+ * contentful paint.
  */
-export async function launchApp(page: Page, webUrl: string, options: LaunchOptions = {}): Promise<{ homeAt: number; fcp: number }> {
+export async function launchApp(
+  page: Page,
+  webUrl: string,
+  options: LaunchOptions = {},
+): Promise<{ splashAt: number; homeAt: number; fcp: number }> {
   await primeReturning(page);
   if (options.member ?? true) await primeLogin(page, SEED_TOKEN, SEED_USER);
   await page.goto(webUrl, { waitUntil: 'commit' });
+  const splashAt = await shownAt(page, 'splash-screen');
   const homeAt = await shownAt(page, 'home-shell');
   const fcp = await page.evaluate(() => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
     return entry ? entry.startTime : NaN;
   });
-  return { homeAt, fcp };
+  return { splashAt, homeAt, fcp };
 }
 
 /** Taps the element with `tapId` and answers the time until `untilId` is shown. */

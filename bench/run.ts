@@ -158,7 +158,9 @@ async function main(): Promise<number> {
         const byLabel = new Map<string, { unit: Figure['unit']; values: Map<number, number[]> }>();
         for (const slowdown of slowdowns) {
           for (let run = 0; run < options.runs; run++) {
-            process.stdout.write(`\rbench: ${road.name}${slowdown > 1 ? ` (CPU ${slowdown}x)` : ''} run ${run + 1}/${options.runs}   `);
+            const step = `bench: ${road.name}${slowdown > 1 ? ` (CPU ${slowdown}x)` : ''} run ${run + 1}/${options.runs}`;
+            if (process.stdout.isTTY) process.stdout.write(`\r${step}   `);
+            else if (run === 0) console.log(step.replace(/ run 1\/\d+$/, ` (${options.runs} runs)`));
             for (const figure of await coldRun(browser, road, webUrl, api.apiRoot, slowdown)) {
               const entry = byLabel.get(figure.label) ?? { unit: figure.unit, values: new Map() };
               entry.values.set(slowdown, [...(entry.values.get(slowdown) ?? []), figure.value]);
@@ -175,7 +177,7 @@ async function main(): Promise<number> {
         console.log(`\nbench: road "${road.name}" failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
-    process.stdout.write('\n');
+    if (process.stdout.isTTY) process.stdout.write('\n');
     printTable(rows, options.runs, browser.version());
   } finally {
     await browser.close();

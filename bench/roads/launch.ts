@@ -7,9 +7,10 @@ const road: Road = {
   order: 10,
   throttled: true,
   async measure({ page, webUrl }) {
-    const { homeAt, fcp } = await launchApp(page, webUrl);
+    const { splashAt, homeAt, fcp } = await launchApp(page, webUrl);
     return [
       { label: 'First contentful paint', value: fcp, unit: 'ms' },
+      { label: 'Load to the splash', value: splashAt, unit: 'ms' },
       { label: 'Load to the home shell (returning launch)', value: homeAt, unit: 'ms' },
       { label: `  beyond the splash's ${SPLASH_MS} ms`, value: homeAt - SPLASH_MS, unit: 'ms' },
     ];
