@@ -19,15 +19,42 @@ export async function primeLogin(page: Page, token: string, user: Record<string,
   );
 }
 
-/** Marks the first launch as done, so the next start goes straight to Home. */
-export async function primeReturning(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('FIRST_LOGIN', 'Logged');
-    } catch {
-      /* not the app's frame */
-    }
-  });
+/**
+ * Marks the first launch as done, so the next start goes straight to Home. A returning install has
+ * also seen the HOME tab's tour and this version's notice; `firstHomeVisit` leaves both to come.
+ */
+export async function primeReturning(page: Page, { firstHomeVisit = false }: { firstHomeVisit?: boolean } = {}): Promise<void> {
+  await page.addInitScript(
+    ([homeSeen]) => {
+      try {
+        window.localStorage.setItem('FIRST_LOGIN', 'Logged');
+        if (homeSeen && !window.localStorage.getItem('__homeSeen')) {
+          window.localStorage.setItem('HOME_TUTORiAL', 'Passed');
+          window.localStorage.setItem('APP_VERSION', '46');
+          window.localStorage.setItem('__homeSeen', '1');
+        }
+      } catch {
+        /* not the app's frame */
+      }
+    },
+    [!firstHomeVisit] as const,
+  );
+}
+
+/**
+ * The first visit of the HOME tab after an install: closes this version's notice and skips the
+ * tour; a guest is then shown the login benefits, which "KEMBALI" leaves.
+ */
+export async function passFirstHomeVisit(page: Page): Promise<void> {
+  const notice = page.locator('[data-testid="version-close"]').first();
+  await notice.waitFor({ state: 'visible', timeout: 20000 });
+  await notice.click();
+  const skip = page.locator('[data-testid="tour-skip"]').first();
+  await skip.waitFor({ state: 'visible', timeout: 15000 });
+  await skip.click();
+  const back = page.locator('[data-testid="login-benefit-back"]').first();
+  if (await back.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await back.click();
+  await page.locator('[data-testid="home-sub-tabs"]').first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
 export const SEED_TOKEN = 'dev-token-budi';
@@ -54,10 +81,12 @@ export async function playDemoGames(page: Page, shot?: (name: string) => Promise
   await click('over-under-stake-minus');
   await click('over-under-stake-submit');
   await visible('over-under-answered');
+  await page.waitForTimeout(700);
   if (shot) await shot('two-answered');
 
   await page.locator('[data-testid^="player-pick-"]').first().click();
   await visible('first-scorer-stake-submit');
+  await page.waitForTimeout(700);
   if (shot) await shot('stake-first-scorer');
   await click('first-scorer-stake-submit');
 }
@@ -70,30 +99,14 @@ export async function skipDemoTour(page: Page): Promise<void> {
   await page.locator('[data-testid="tour-tooltip"]').first().waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/**
- * Opens a route by name from the screen in front, as the app's own code would. For routes that
- * nothing a user can tap leads to (the onboarding carousel).
- */
+/** Opens a route by name through the debug build's hook, for routes that nothing a user taps leads to. */
 export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ([routeName, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { dispatch(a: unknown): void } }; return: Fiber | null };
-      const root = document.querySelector('#root');
-      const nodes = root ? Array.from(root.querySelectorAll('*')) : [];
-      for (const node of nodes) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.dispatch === 'function') {
-            navigation.dispatch({ type: 'NAVIGATE', payload: { name: routeName, params: routeParams } });
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no navigator found on the page');
-    },
+    ([routeName, routeParams]) =>
+      (window as unknown as { __varkodaNavigate: (n: string, p?: object) => void }).__varkodaNavigate(
+        routeName,
+        routeParams,
+      ),
     [name, params] as const,
   );
 }

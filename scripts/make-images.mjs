@@ -859,6 +859,34 @@ jpegPictures.set('ic_statistic', {
   },
 });
 
+// The two game tiles of the home page: trivia and the match predictor, square JPEGs.
+jpegPictures.set('ic_trivia', {
+  w: 360,
+  h: 360,
+  draw: (c) => {
+    c.fill(rect(0, 0, 360, 360), linear(0, 0, 360, 360, C.navy, C.navySoft));
+    for (const [x, y, s] of [[30, 30, 70], [250, 40, 80], [40, 250, 60], [270, 250, 70]]) sym.question(c, x, y, s, withAlpha(C.white, 0.12));
+    c.fill(circle(180, 160, 96), withAlpha(C.red, 0.9));
+    sym.question(c, 110, 80, 140, C.white);
+    c.fill(rect(80, 290, 200, 36, 18), C.gold);
+    c.fill(rect(110, 302, 140, 12, 6), C.navy);
+  },
+});
+jpegPictures.set('ic_match_predictor', {
+  w: 360,
+  h: 360,
+  draw: (c) => {
+    c.fill(rect(0, 0, 360, 360), linear(0, 0, 0, 360, C.navySoft, C.navy));
+    c.fill(rect(0, 240, 360, 120), linear(0, 240, 0, 360, C.pitchLight, C.pitch));
+    sym.shield(c, 30, 70, 120, C.red);
+    sym.shield(c, 210, 70, 120, C.white);
+    c.fill(circle(180, 130, 28), C.gold);
+    c.fill(rect(166, 120, 28, 7, 3), C.navy);
+    c.fill(rect(166, 134, 28, 7, 3), C.navy);
+    sym.ball(c, 150, 262, 60, C.white, C.navy);
+  },
+});
+
 // ---------------------------------------------------------------------------------------------
 // PNG encoder (8-bit RGBA, adaptive row filters, zlib)
 

@@ -2,8 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import App from '../App';
+import { rootNavigator } from '../navigation';
 import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles } from '../test/nav';
 import { mockTourMeasure, settleTour } from '../ui/tour/tourTestKit';
 import { sampleTourVerticalOffset } from './SampleGameScreen';
@@ -97,6 +99,39 @@ describe('welcome and tour', () => {
     for (const id of ['winner-team-description', 'over-under-description', 'first-scorer-description']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
+  });
+
+  test('the page scrolls to 200 as the dialog closes, and to its end from the fourth step change on', async () => {
+    const proto = ScrollView.prototype as unknown as { scrollTo: jest.Mock; scrollToEnd: jest.Mock };
+    proto.scrollTo.mockClear();
+    proto.scrollToEnd.mockClear();
+    openDemo();
+    await closeWelcomeAndTour();
+    expect(proto.scrollTo).toHaveBeenCalledWith({ y: 200, animated: true });
+    press('tour-next');
+    await settleTour();
+    press('tour-next');
+    await settleTour();
+    // Three changes so far (the first step's showing counts): the page stays.
+    expect(proto.scrollToEnd).not.toHaveBeenCalled();
+    press('tour-previous');
+    await settleTour();
+    expect(proto.scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(proto.scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
+  test('leaving before the tour has started cancels its start', () => {
+    const setTimeout = jest.spyOn(global, 'setTimeout');
+    const clearTimeout = jest.spyOn(global, 'clearTimeout');
+    openDemo();
+    press('sample-game-kickoff');
+    const at = setTimeout.mock.calls.findIndex((call) => call[1] === 300);
+    const handle = setTimeout.mock.results[at]?.value as unknown;
+    expect(handle).toBeDefined();
+    act(() => rootNavigator.navigate('SampleRewardScreen'));
+    expect(clearTimeout).toHaveBeenCalledWith(handle);
+    setTimeout.mockRestore();
+    clearTimeout.mockRestore();
   });
 
   test('the overlay offset: 40 on the phone, none in the browser', () => {

@@ -1,13 +1,14 @@
 // The page of the MATCH bottom tab: four sub-tabs (schedule, results, standings, statistics) over a
 // lazy pager, with an ad banner under the pager.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, trackEvent } from '../core/analytics';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { TabStrip } from '../ui/TabStrip';
-import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { DefaultColors } from '../ui/theme';
+import { renderBoxTab } from './BoxTabs';
 import { ResultsTab } from './ResultsTab';
 import { ScheduleTab } from './ScheduleTab';
 import { StandingsTab } from './StandingsTab';
@@ -41,6 +42,8 @@ function renderScene(route: { key: string }) {
   }
 }
 
+const boxTab = renderBoxTab('match-tab');
+
 export function MatchTab() {
   const [index, setIndex] = useState(0);
   const adHost = useAdHost();
@@ -58,17 +61,7 @@ export function MatchTab() {
         onIndexChange={setIndex}
         onTabPress={onTabPress}
         renderScene={renderScene}
-        renderTab={(tab) => (
-          <Pressable
-            onPress={tab.onPress}
-            style={[styles.box, tab.focused ? styles.boxActive : styles.boxIdle]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab.focused }}
-            testID={`match-tab-${tab.route.key}`}
-          >
-            <Text style={[styles.label, tab.focused ? styles.labelActive : styles.labelIdle]}>{tab.route.title}</Text>
-          </Pressable>
-        )}
+        renderTab={boxTab}
       />
       <AdBanner host={adHost} unitId={AdMobUnitId.match} withoutMargin />
     </View>
@@ -77,10 +70,4 @@ export function MatchTab() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  boxActive: { backgroundColor: DefaultColors.secondary },
-  boxIdle: { backgroundColor: DefaultColors.primary },
-  label: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.small },
-  labelActive: { color: DefaultColors.white },
-  labelIdle: { color: DefaultColors.softGray },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: DefaultColors.primary },
   body: { flex: 1, backgroundColor: DefaultColors.white },
   centre: { flex: 1, justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(9, 24, 43, 0.6)' },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 16, height: 16 },

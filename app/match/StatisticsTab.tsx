@@ -63,7 +63,7 @@ export function StatisticsTab() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', paddingLeft: 16 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(9, 24, 43, 0.6)', justifyContent: 'center', paddingLeft: 16 },
   heading: { fontFamily: FontFamily.bold, fontSize: 24, color: DefaultColors.white },
   name: { fontFamily: FontFamily.regular, fontSize: 14, color: DefaultColors.white },
 });

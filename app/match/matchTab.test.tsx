@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fireWillFocus, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
+import { CurrentMatchesScreen } from './CurrentMatchesScreen';
 import { MatchTab } from './MatchTab';
 import { ResultsTab } from './ResultsTab';
+import { ScheduleScreen } from './ScheduleScreen';
 import { ScheduleTab } from './ScheduleTab';
 import { StandingsScreen } from './StandingsScreen';
 import { StandingsTab } from './StandingsTab';
@@ -190,5 +192,43 @@ describe('the MATCH tab', () => {
     fireEvent.press(screen.getByTestId('match-tab-schedule'));
     await settle();
     expect(analyticsEventNames().slice(before)).toEqual(['match_result', 'match_result']);
+  });
+});
+
+describe('the schedule and current-matches screens', () => {
+  it('the schedule screen loads on its focus events only, the first coming with its opening', async () => {
+    routeSchedule();
+    render(<ScheduleScreen />);
+    await settle();
+    expect(bed.net.fetch.requests).toHaveLength(0);
+    act(() => fireWillFocus());
+    await screen.findByTestId(`match-card-${coming[0]!.id}`);
+    expect(bed.net.requestsTo('GET get-match-filters/')).toHaveLength(1);
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('JADWAL PERTANDINGAN');
+  });
+
+  it('current matches: page 1 without a size, headers by calendar day only, and the text while a refresh waits', async () => {
+    const rows = [
+      testMatch({ status: 'Playing', start_at: '2027-01-10T18:00:00+0700' }),
+      testMatch({ status: 'Schedule', start_at: '2027-01-10T20:00:00+0700' }),
+      testMatch({ status: 'Schedule', start_at: '2027-02-10T20:00:00+0700' }),
+    ];
+    bed.net.on('GET matches/current', pageReply(rows));
+    render(<CurrentMatchesScreen />);
+    await screen.findByTestId(`match-card-${rows[2]!.id}`);
+    const query = queryOfRequest(bed.net.requestsTo('GET matches/current')[0]!);
+    expect(query).toMatchObject({ page: '1', access_token: 'token-123' });
+    expect(query).not.toHaveProperty('per_page');
+    expect(headerTexts()).toEqual(['Live Matches', 'Rabu, 10 Februari 2027']);
+
+    let release: () => void = () => undefined;
+    bed.net.on('GET matches/current', () => new Promise((resolve) => (release = () => resolve(pageReply(rows)))));
+    await act(async () => {
+      screen.getByTestId('current-matches-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Belum Ada Pertandingan Berlangsung')).toBeTruthy();
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByText('Belum Ada Pertandingan Berlangsung')).toBeNull();
   });
 });

@@ -36,3 +36,8 @@ export async function fetchMatchPage(fields: Record<string, unknown>): Promise<M
   const reply = await HttpClient.get<unknown>(Api.getApiUrl(Api.matches), config);
   return asMatches(dataOf(reply.data));
 }
+
+/** A reply's match, or null when the reply holds none. */
+export function matchOfReply(result: unknown): Match | null {
+  return result && typeof result === 'object' && !Array.isArray(result) && 'id' in result ? (result as Match) : null;
+}

@@ -7,7 +7,6 @@ export { RewardBannerCard } from './RewardBannerCard';
 export { RewardCard } from './RewardCard';
 export { RewardCategoriesSection, RewardCategoryRow, RewardCategoryTile } from './RewardCategoriesSection';
 export { RewardsOverviewSection } from './RewardsOverviewSection';
-export { RewardsPage } from './RewardsPage';
 export { RewardsUserPointsHeader } from './RewardsUserPointsHeader';
 export { forgetReceiver } from './receiverStore';
 export { RewardType, rewardKind, type CoinHistoryEntry, type Reward, type RewardCategory, type UserReward } from './records';

@@ -12,6 +12,7 @@ import { voteRoutes } from './vote';
 import { rewardsRoutes } from './rewards';
 import { pointsRoutes } from './points';
 import { clubsRoutes } from './clubs';
+import { homeRoutes } from './home';
 
 /** Every endpoint under /api/v1/. Each area keeps its routes in its own file and adds them here. */
 export const ROUTES: readonly Route[] = [
@@ -28,4 +29,5 @@ export const ROUTES: readonly Route[] = [
   ...rewardsRoutes,
   ...pointsRoutes,
   ...clubsRoutes,
+  ...homeRoutes,
 ];

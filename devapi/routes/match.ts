@@ -14,7 +14,8 @@ import {
   clubRecord,
   eventRecord,
   lineupRecord,
-  matchPostRecord,
+  matchNewsPostRecord,
+  matchNewsPosts,
   matchRecord,
   meetingsOf,
   pastMeetingRecord,
@@ -115,9 +116,8 @@ function lineups(ctx: Ctx) {
 
 function posts(ctx: Ctx) {
   const m = matchOf(ctx);
-  const list = world(ctx).posts.filter((p) => p.matchId === m.id);
-  const page = paginate(list, readPaging(ctx.query));
-  return ok({ data: page.data.map((p) => matchPostRecord(ctx.base, p)), total: page.total });
+  const page = paginate(matchNewsPosts(m), readPaging(ctx.query));
+  return ok({ data: page.data.map((p) => matchNewsPostRecord(ctx.base, p, world(ctx).start)), total: page.total });
 }
 
 function headToHead(ctx: Ctx) {

@@ -1,5 +1,5 @@
 import { assert, byTestId, type Flow } from '../harness';
-import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER, walkDemoToHome } from '../session';
+import { passFirstHomeVisit, primeLogin, primeReturning, SEED_TOKEN, SEED_USER, walkDemoToHome } from '../session';
 
 const TABS: [string, string][] = [
   ['NEWS', 'news-tab'],
@@ -22,6 +22,7 @@ const flow: Flow = {
       await ctx.shot(page, '02-sample-game');
       await walkDemoToHome(page);
       await byTestId(page, 'home-shell');
+      await passFirstHomeVisit(page);
       for (const [label, id] of TABS) {
         await (await byTestId(page, `home-tab-${label}`)).click();
         await byTestId(page, id);

@@ -11,7 +11,7 @@ async function shownPoints(page: Page): Promise<number> {
 async function openRewardsTab(page: Page): Promise<void> {
   await byTestId(page, 'home-shell', 20000);
   await tap(page, 'home-tab-HOME');
-  await tap(page, 'tab-rewards');
+  await tap(page, 'home-sub-tab-REWARDS');
   await byTestId(page, 'reward-categories-section');
 }
 
@@ -70,7 +70,7 @@ const flow: Flow = {
     await page.waitForTimeout(800);
     await ctx.shot(page, '10-rewards-by-category');
     await page.goBack();
-    await byTestId(page, 'rewards-page');
+    await byTestId(page, 'rewards-tab');
     await page.locator('[data-testid="rewards-points-header"]').scrollIntoViewIfNeeded();
 
     // A lottery of 3 tickets.
@@ -80,12 +80,12 @@ const flow: Flow = {
     await page.goBack();
 
     // A voucher: the confirmation sentence only.
-    await byTestId(page, 'rewards-page');
+    await byTestId(page, 'rewards-tab');
     await redeem(page, 301, '10-redeem-voucher', ctx);
     await page.goBack();
 
     // Back on the page the header asks again and shows the points fallen by 3 x 1,500 + 5,000.
-    await byTestId(page, 'rewards-page');
+    await byTestId(page, 'rewards-tab');
     await page.waitForFunction(
       (expected) => {
         const el = document.querySelector('[data-testid="rewards-points"]');

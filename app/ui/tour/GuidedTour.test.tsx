@@ -118,6 +118,40 @@ describe('a tour', () => {
     expect(screen.queryByTestId('tour-tooltip')).toBeNull();
   });
 
+  it.each([
+    ['its own numbered badge', undefined, true],
+    ['no number with stepNumber null', null, false],
+  ])('the step number: %s', async (_case, stepNumber, shown) => {
+    render(
+      <GuidedTour overlay="view" stepNumber={stepNumber}>
+        <Content withListeners={false} />
+      </GuidedTour>,
+    );
+    fireEvent.press(screen.getByTestId('start'));
+    await settleTour();
+    expect(screen.getByTestId('tour-text')).toHaveTextContent('Teks A');
+    expect(screen.queryByText('1') !== null).toBe(shown);
+  });
+
+  it.each([
+    [0, 118],
+    [40, 158],
+  ])('the hole stands at the measured target plus the offset %i', async (verticalOffset, top) => {
+    render(
+      <GuidedTour overlay="view" verticalOffset={verticalOffset}>
+        <Content withListeners={false} />
+      </GuidedTour>,
+    );
+    fireEvent.press(screen.getByTestId('start'));
+    await settleTour();
+    // The target measures 390 x 200 at y 120; the hole is drawn 2 points larger on each side.
+    const mask = screen.UNSAFE_root.find(
+      (node) => node.props.position !== undefined && node.props.size !== undefined,
+    );
+    expect(mask.props.position).toMatchObject({ y: top });
+    expect(mask.props.size).toEqual({ x: 394, y: 204 });
+  });
+
   test('listeners go with the component that registered them', async () => {
     function Host() {
       const [shown, setShown] = useState(true);

@@ -1,0 +1,40 @@
+// "JADWAL & HASIL": the current matches as a strip of small cards. Read once, when first shown.
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Api } from '../core/Api';
+import { asMatches, type Match } from '../match';
+import { SectionHeader } from '../ui/SectionHeader';
+import { CompactMatchCard } from './CompactMatchCard';
+import { getHomePage, logFailure } from './homeRequests';
+
+export function CurrentMatchesSection() {
+  const [matches, setMatches] = useState<Match[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    getHomePage(Api.currentMatches, { page: 1, per_page: 15 }, true)
+      .then((data) => live && setMatches(asMatches(data)))
+      .catch(logFailure('Current matches'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!matches || matches.length === 0) return null;
+  return (
+    <View testID="current-matches">
+      <SectionHeader sectionTitle="JADWAL & HASIL" navigateTo="ScheduleScreen" params={{}} />
+      <FlatList
+        data={matches}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => <CompactMatchCard match={item} first={index === 0} />}
+        contentContainerStyle={styles.compactStrip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  compactStrip: { paddingVertical: 8 },
+});

@@ -1,0 +1,6 @@
+// The RIWAYAT page of the home tab: the signed-in user's points history, or the login prompt.
+import { CoinHistoryList } from '../rewards';
+
+export function HistoriesTab() {
+  return <CoinHistoryList />;
+}

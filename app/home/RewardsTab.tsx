@@ -1,0 +1,63 @@
+// The REWARDS page of the home tab: a coming-soon notice while the server keeps rewards off,
+// else the reward banners, the points row, the user's rewards and rewards within reach, and the
+// categories.
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { RewardCategoriesSection, RewardsOverviewSection, RewardsUserPointsHeader } from '../rewards';
+import { AdBanner, useAdHost } from '../ui/AdBanner';
+import { AdMobUnitId } from '../ui/AdMobUnitId';
+import { DefaultImages } from '../ui/images';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { RewardBannerCarousel } from './BannerCarousel';
+import { useRewardAvailable } from './GamesTab';
+import { useRecreate } from './useRecreate';
+
+export function RewardsTab() {
+  const { width } = useWindowDimensions();
+  const adHost = useAdHost();
+  const { rewardAvailable, settled } = useRewardAvailable();
+  const { generation, refreshing, onRefresh } = useRecreate();
+
+  if (!settled) return <LoadingIndicator loading />;
+  if (!rewardAvailable) {
+    const pictureWidth = width / 2;
+    return (
+      <View style={styles.soon} testID="rewards-coming-soon">
+        <Image source={DefaultImages.icComingSoon} style={{ width: pictureWidth, height: pictureWidth }} resizeMode="contain" />
+        <Text style={styles.soonText}>Untuk sementara fitur ini sedang tidak tersedia. Kami akan segera kembali</Text>
+      </View>
+    );
+  }
+  if (refreshing) return <View style={styles.page} />;
+  return (
+    <ScrollView
+      key={generation}
+      style={styles.page}
+      stickyHeaderIndices={[1]}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID="rewards-tab"
+    >
+      <RewardBannerCarousel />
+      <RewardsUserPointsHeader />
+      <View style={styles.ad}>
+        <AdBanner host={adHost} unitId={AdMobUnitId.homeRewardsBelowBanner} />
+      </View>
+      <RewardsOverviewSection />
+      <RewardCategoriesSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DefaultColors.softGray3 },
+  ad: { alignItems: 'center' },
+  soon: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: DefaultColors.white },
+  soonText: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: DefaultFontSize.large,
+    color: DefaultColors.black,
+  },
+});
