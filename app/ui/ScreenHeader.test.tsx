@@ -18,6 +18,17 @@ test('the title is shown upper-cased', () => {
 });
 
 test.each([
+  [42, '42'],
+  [null, ''],
+  [undefined, ''],
+  [{ name: 'x' }, ''],
+])('a title of a record that is not text (%p) is drawn as %p, without a crash', (title, shown) => {
+  render(<ScreenHeader title={title as unknown as string} showRightButton rightButtonText={7 as unknown as string} />);
+  expect(screen.getByTestId('screen-header-title')).toHaveTextContent(shown);
+  expect(screen.getByTestId('screen-header-right')).toHaveTextContent('7');
+});
+
+test.each([
   { props: {}, goBack: 1, navigate: [] as unknown[] },
   { props: { navigateBack: true }, goBack: 0, navigate: ['Home'] },
 ])('back arrow with $props', ({ props, goBack, navigate }) => {

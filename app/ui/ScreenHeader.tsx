@@ -25,6 +25,15 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
 }
 
+/**
+ * A title as text. Titles often come straight from a record (a reward's or a club's name), and a
+ * reply may carry a number or nothing there: a number is shown as it is, anything else as nothing.
+ */
+function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 export function ScreenHeader({
   title,
   hideBack,
@@ -59,7 +68,7 @@ export function ScreenHeader({
         </Pressable>
       )}
       <Text style={styles.title} numberOfLines={1} testID="screen-header-title">
-        {title.toUpperCase()}
+        {shownText(title).toUpperCase()}
       </Text>
       {showRightButton && (
         <Pressable
@@ -68,7 +77,7 @@ export function ScreenHeader({
           accessibilityRole="button"
           testID="screen-header-right"
         >
-          <Text style={styles.rightText}>{(rightButtonText ?? '').toUpperCase()}</Text>
+          <Text style={styles.rightText}>{shownText(rightButtonText).toUpperCase()}</Text>
         </Pressable>
       )}
       {right}

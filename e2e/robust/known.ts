@@ -29,7 +29,33 @@ export const KNOWN_FAULTS: KnownFault[] = [
     where:
       'app/rewards/RewardCategoriesSection.tsx (RewardCategoryRow): a category "name" that is not text reaches name.toUpperCase() and the render throws, which takes the whole app down',
   },
+  {
+    modes: [],
+    screen: 'HOME games',
+    fault: /^left blank$/,
+    where:
+      'app/home/GamesTab.tsx and its sections: when their requests fail every section (banners, points row, upcoming games, current matches, standings) draws nothing, so the page is an empty grey area with no empty text or retry',
+  },
+  {
+    modes: [],
+    screen: 'HOME leaderboard',
+    fault: /^left blank$/,
+    where: 'app/points/LeaderboardsTab.tsx / LeaderboardList.tsx: a failed leaderboard leaves the page empty, with no empty text or retry',
+  },
 ];
+
+/** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
+export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [
+  {
+    modes: [],
+    fault: /^coupon: the typed "[^"]*" became "" after a failed send$/,
+    where: 'app/points/LoyaltyScreen.tsx (topupByCoupon): the typed coupon code is cleared even when the send failed (HTTP 500, 502, a reset, an unreadable reply)',
+  },
+];
+
+export function isKnownFormFault(mode: Mode, fault: string): boolean {
+  return KNOWN_FORM_FAULTS.some((k) => (k.modes.length === 0 ? mode !== 'healthy' : k.modes.includes(mode)) && k.fault.test(fault));
+}
 
 export function isKnown(mode: Mode, screen: string, fault: string): KnownFault | undefined {
   return KNOWN_FAULTS.find(

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { FlowContext } from '../harness';
 import { openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
-import { isKnown } from './known';
+import { isKnown, isKnownFormFault } from './known';
 import { SpoilingProxy, type Mode } from './proxy';
 
 /**
@@ -17,6 +17,8 @@ export interface Screen {
   root: string;
   /** What marks its real content. */
   data: string;
+  /** What stands in its place while the part that draws it has not landed (the shell's placeholder otherwise). */
+  placeholder?: string;
 }
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;
@@ -56,11 +58,39 @@ const route = (name: string, params?: Record<string, unknown>) => async (page: P
 };
 
 export const ARTICLE_SLUG = 'bima-saputra-resmi-gabung-banteng-selatan';
+/** A finished match: every tab of its page has something to show. */
+export const MATCH_ID = 239;
+
+/** A screen a user reaches only through another one's content, which the broken server kept away. */
+export class BehindParent extends Error {}
+
+/** Opens `parent`, then taps `id` on it; when the parent shows no such control, the screen is out of reach. */
+const through = (parent: (page: Page) => Promise<void>, id: string) => async (page: Page) => {
+  await parent(page);
+  const target = page.locator(visible(id)).first();
+  if (!(await target.waitFor({ state: 'visible', timeout: 8000 }).then(() => true, () => false))) {
+    throw new BehindParent(`no ${id} on the screen before it`);
+  }
+  await target.click();
+};
+
+/** The match page on one of its four tabs. */
+const matchTab = (key: string) => through(route('MatchResultDetailScreen', { matchId: MATCH_ID }), `match-page-tab-${key}`);
+
+/** The comments of the article, from its comment button. */
+const articleComments = through(route('NewsDetailScreen', { slug: ARTICLE_SLUG }), 'article-comments');
 
 export const SCREENS: Screen[] = [
-  { name: 'HOME', open: tab('HOME'), root: visible('home-page'), data: `${visible('home-page')} >> text=Selamat datang` },
-  { name: 'HOME rewards', open: tab('HOME', 'tab-rewards'), root: visible('rewards-page'), data: starts('reward-banner-') },
-  { name: 'HOME points history', open: tab('HOME', 'tab-riwayat'), root: visible('coin-history'), data: starts('coin-history-row') },
+  { name: 'HOME games', open: tab('HOME', 'home-sub-tab-GAMES'), root: visible('games-tab'), data: `${visible('banner-0')}, ${visible('upcoming-strip')}` },
+  { name: 'HOME rewards', open: tab('HOME', 'home-sub-tab-REWARDS'), root: `${visible('rewards-tab')}, ${visible('rewards-coming-soon')}`, data: starts('reward-banner-') },
+  { name: 'HOME points history', open: tab('HOME', 'home-sub-tab-RIWAYAT'), root: visible('coin-history'), data: starts('coin-history-row') },
+  {
+    name: 'HOME leaderboard',
+    open: tab('HOME', 'home-sub-tab-PERINGKAT'),
+    root: visible('leaderboards-tab'),
+    data: starts('leaderboard-row-'),
+    placeholder: visible('leaderboards-placeholder'),
+  },
   {
     name: 'NEWS',
     open: tab('NEWS'),
@@ -78,14 +108,16 @@ export const SCREENS: Screen[] = [
     root: visible('webview-by-setting'),
     data: visible('setting-html'),
   },
-  { name: 'trophies', open: route('TrophyScreen'), root: visible('trophy-screen'), data: starts('trophy-grid-') },
+  { name: 'trophies', open: route('TrophyScreen'), root: visible('trophy-screen'), data: '[data-testid^="trophy-"][data-testid$="-0"]:visible' },
+  { name: 'points history', open: route('History'), root: visible('history'), data: starts('coin-history-row') },
+  { name: 'loyalty', open: route('LoyaltyScreen'), root: visible('loyalty-screen'), data: starts('loyalty-merchant-') },
   { name: 'favourites', open: route('FavoriteScreen'), root: visible('favorite-screen'), data: visible('favorite-add-club') },
-  {
-    name: 'article + comments',
-    open: route('NewsDetailScreen', { slug: ARTICLE_SLUG }),
-    root: visible('news-detail'),
-    data: `${visible('article-title')}`,
-  },
+  { name: 'article', open: route('NewsDetailScreen', { slug: ARTICLE_SLUG }), root: visible('news-detail'), data: visible('article-title') },
+  { name: 'article comments', open: articleComments, root: visible('post-comments'), data: starts('comment-row-') },
+  { name: 'match page summary', open: matchTab('first'), root: visible('match-page'), data: visible('match-summary') },
+  { name: 'match page statistics', open: matchTab('second'), root: visible('match-page'), data: visible('match-statistics') },
+  { name: 'match page news', open: matchTab('third'), root: visible('match-page'), data: visible('match-news') },
+  { name: 'match page lineups', open: matchTab('fourth'), root: visible('match-page'), data: visible('match-lineups') },
   { name: 'game hub', open: route('MatchGameDetailScreen', { matchId: 101 }), root: visible('match-game-detail'), data: visible('hub-sections') },
   { name: 'game list', open: route('GameScreen'), root: visible('game-screen'), data: starts('game-banner-') },
   { name: 'reward detail', open: route('RewardDetailScreen', { rewardId: 301 }), root: visible('reward-detail'), data: visible('reward-cover') },
@@ -110,6 +142,7 @@ export interface ModeResult {
   cells: Record<string, Cell>;
   /** Faults of the mode as a whole (the stored login, a typed text, the start). */
   faults: string[];
+  known: string[];
 }
 
 /** What the screen shows now: its content, a spinner, some text (its empty text or retry), or nothing. */
@@ -138,19 +171,41 @@ async function waitFor(page: Page, screen: Screen, want: (s: string) => boolean,
     const now = await look(page, screen);
     if (now !== seen) since = Date.now();
     seen = now;
-    if (steady !== undefined && seen === 'text' && Date.now() - since >= steady && !(await spinning(page))) break;
+    if (steady !== undefined && seen === 'text' && Date.now() - since >= steady && !(await spinning(page, screen))) break;
   }
   return seen;
 }
 
-/** Whether a spinner turns inside the phone's screen (pages of a pager beside it do not count). */
-async function spinning(page: Page): Promise<boolean> {
+/**
+ * Whether a spinner turns on the screen, or over it in a dialog, inside the phone's screen (pages
+ * of a pager beside it do not count).
+ */
+async function spinning(page: Page, screen: Screen): Promise<boolean> {
   const boxes = await page
-    .locator('[role="progressbar"]:visible')
+    .locator(`${screen.root} [role="progressbar"]:visible, [aria-modal="true"] [role="progressbar"]:visible`)
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })))
     .catch(() => []);
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   return boxes.some((b) => b.w > 0 && b.h > 0 && b.x >= 0 && b.x + b.w <= size.width + 1 && b.y < size.height && b.y + b.h > 0);
+}
+
+/** Where the turning spinners sit: the testIDs of their nearest labelled ancestors, for the report. */
+async function spinnerWhere(page: Page): Promise<string> {
+  const where = await page
+    .locator('[role="progressbar"]:visible')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const ids: string[] = [];
+        for (let n: Element | null = el; n && ids.length < 2; n = n.parentElement) {
+          const id = n.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        return `${ids.join('<') || '?'}@${Math.round(r.x)},${Math.round(r.y)}`;
+      }),
+    )
+    .catch(() => []);
+  return `(${where.join(' ')})`;
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -172,6 +227,9 @@ export async function primeMember(page: Page): Promise<void> {
 
 export interface WalkOptions {
   screens?: Screen[];
+  /** How long a screen behind the broken server is given to show its content (3 s by default). */
+  settleMs?: number;
+  forms?: TypedForm[];
   /** Screenshots under this prefix (none when absent). */
   shots?: string;
   log?: (line: string) => void;
@@ -180,37 +238,55 @@ export interface WalkOptions {
 /** Modes in which the save reaches the server and its accepting envelope comes back. */
 const SAVE_REACHES_SERVER: ReadonlySet<Mode> = new Set<Mode>(['healthy', 'swappedTypes', 'slow15s']);
 
-/** The text typed into the profile's name field before a save that fails. */
-const TYPED_NAME = 'Budi Ketik Ulang';
+/** A form whose typed text a failed send must leave in place. */
+interface TypedForm {
+  name: string;
+  open(page: Page): Promise<void>;
+  field: string;
+  send: string;
+  text: string;
+}
 
-/** Types a name, saves behind the spoiling server, and tells whether the typed name is still in the field. */
-async function typedTextSurvives(page: Page, proxy: SpoilingProxy, mode: Mode): Promise<string | null> {
+const FORMS: TypedForm[] = [
+  { name: 'comment', open: articleComments, field: 'comment-input', send: 'comment-send', text: 'Gol yang indah sekali' },
+  // A code the server does not know: even a send that gets through changes nothing.
+  { name: 'coupon', open: route('LoyaltyScreen'), field: 'loyalty-coupon', send: 'loyalty-redeem', text: 'SALAH999' },
+  { name: 'profile name', open: route('EditProfile'), field: 'edit-profile-name', send: 'edit-profile-save', text: 'Budi Ketik Ulang' },
+];
+
+/** Types into the form (server healthy), sends behind the spoiling server, and tells what became of the text. */
+async function typedTextSurvives(page: Page, proxy: SpoilingProxy, mode: Mode, form: TypedForm): Promise<string | null> {
   const saved = proxy.mode;
   proxy.mode = 'healthy';
-  await route('EditProfile')(page);
-  const field = page.locator(visible('edit-profile-name')).first();
-  await field.waitFor({ state: 'visible', timeout: 20000 });
-  await field.fill(TYPED_NAME);
-  proxy.mode = saved;
-  await tapId(page, 'edit-profile-save');
+  try {
+    await form.open(page);
+    const field = page.locator(visible(form.field)).first();
+    await field.waitFor({ state: 'visible', timeout: 20000 });
+    await field.fill(form.text);
+  } finally {
+    proxy.mode = saved;
+  }
+  await tapId(page, form.send);
   await page.waitForTimeout(mode === 'slow15s' ? 17000 : 2500);
-  // A dialog may answer the failure; the field stays behind it.
-  const editing = page.locator(visible('edit-profile-name')).first();
+  // A dialog or a toast may answer the failure; the field stays behind it.
+  const editing = page.locator(visible(form.field)).first();
   if (!(await editing.isVisible().catch(() => false))) {
-    // The screen was left: only a save that went through may do that.
-    return SAVE_REACHES_SERVER.has(mode) ? null : 'the edit screen closed after a failed save';
+    // The screen was left: only a send that went through may do that.
+    return SAVE_REACHES_SERVER.has(mode) ? null : `${form.name}: the screen closed after a failed send`;
   }
   const value = await editing.inputValue().catch(() => '');
-  return value === TYPED_NAME ? null : `the typed name became "${value}" after a failed save`;
+  if (value === form.text || SAVE_REACHES_SERVER.has(mode)) return null;
+  return `${form.name}: the typed "${form.text}" became "${value}" after a failed send`;
 }
 
 export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOptions = {}): Promise<ModeResult> {
   const screens = options.screens ?? SCREENS;
+  const forms = options.forms ?? FORMS;
   const log = options.log ?? (() => undefined);
   const { context, page, errors } = await ctx.newPhone();
   const proxy = new SpoilingProxy();
-  const result: ModeResult = { mode, cells: {}, faults: [] };
-  const settle = mode === 'slow15s' ? 16500 : 3000;
+  const result: ModeResult = { mode, cells: {}, faults: [], known: [] };
+  const settle = mode === 'slow15s' ? 16500 : (options.settleMs ?? 3000);
   try {
     await proxy.install(context, ctx.apiRoot);
     await primeMember(page);
@@ -231,11 +307,22 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
       try {
         await openOrRestart(ctx, page, screen, cell, false);
         cell.spoiled = await waitFor(page, screen, (s) => s === 'data' || s === 'guest', settle, 1200);
+        if (cell.spoiled === 'spinner') {
+          // A failure must end the spinner: give it as long again as a page may take.
+          cell.spoiled = await waitFor(page, screen, (s) => s !== 'spinner', 16000);
+          if (cell.spoiled === 'spinner') cell.faults.push(`spinner still turning ${Math.round((settle + 16000) / 1000)} s behind the broken server`);
+        }
       } catch (e) {
-        cell.spoiled = 'unreachable';
-        cell.faults.push(`could not open: ${firstLine(e)}`);
+        if (e instanceof BehindParent) {
+          // The screen before it showed its own fallback: a user cannot get here either.
+          cell.spoiled = 'behind';
+        } else {
+          cell.spoiled = 'unreachable';
+          cell.faults.push(`could not open: ${firstLine(e)}`);
+        }
       }
-      if (cell.spoiled === 'absent' && (await page.locator(visible('placeholder-route')).first().isVisible().catch(() => false))) {
+      const stand = screen.placeholder ?? visible('placeholder-route');
+      if (cell.spoiled === 'absent' && (await page.locator(stand).first().isVisible().catch(() => false))) {
         delete result.cells[screen.name];
         log(`    ${screen.name}: not landed yet (placeholder)`);
         continue;
@@ -248,8 +335,12 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
     }
 
     // After a 401 the login is over: there is no member form left to type into.
-    const typed = mode === 'healthy' || mode === 'http401' ? null : await typedTextSurvives(page, proxy, mode).catch((e: unknown) => `typing check: ${firstLine(e)}`);
-    if (typed) result.faults.push(typed);
+    if (mode !== 'healthy' && mode !== 'http401') {
+      for (const form of forms) {
+        const typed = await typedTextSurvives(page, proxy, mode, form).catch((e: unknown) => `${form.name}: ${firstLine(e)}`);
+        if (typed) (isKnownFormFault(mode, typed) ? result.known : result.faults).push(typed);
+      }
+    }
 
     const token = await storedToken(page);
     if (mode === 'http401') {
@@ -266,8 +357,11 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
       try {
         await openOrRestart(ctx, page, screen, cell, true);
         // A guest (after a 401) sees the login notice where a member sees content.
+        const opened = Date.now();
         cell.healed = await waitFor(page, screen, (s) => s === 'data' || (mode === 'http401' && s === 'guest'), 20000);
-        if (await spinning(page)) cell.faults.push('spinner still turning 20 s after the server healed');
+        // Parts of the screen may still be on their way: only a spinner left 20 s after opening counts.
+        while ((await spinning(page, screen)) && Date.now() - opened < 20000) await page.waitForTimeout(250);
+        if (await spinning(page, screen)) cell.faults.push(`spinner still turning 20 s after the server healed ${await spinnerWhere(page)}`);
         if (cell.healed !== 'data' && !(mode === 'http401' && cell.healed === 'guest')) {
           cell.faults.push(`no content after healing (${cell.healed})`);
         }
@@ -341,7 +435,7 @@ export function formatTable(results: ModeResult[], screens: Screen[] = SCREENS):
       return `${c.ok ? (c.known.length ? '~ ' : '') : '! '}${c.spoiled}>${c.healed}`;
     }),
   ]);
-  rows.push(['login, typed text', ...results.map((r) => (r.faults.length ? '! fault' : 'kept'))]);
+  rows.push(['login, typed text', ...results.map((r) => (r.faults.length ? '! fault' : r.known.length ? '~ known' : 'kept'))]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ');
   return [line(head), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
@@ -351,7 +445,7 @@ export function formatTable(results: ModeResult[], screens: Screen[] = SCREENS):
 export function faultLines(results: ModeResult[], known = false): string[] {
   const out: string[] = [];
   for (const r of results) {
-    if (!known) for (const f of r.faults) out.push(`${r.mode}: ${f}`);
+    for (const f of known ? r.known : r.faults) out.push(`${r.mode}: ${f}`);
     for (const [name, c] of Object.entries(r.cells)) for (const f of known ? c.known : c.faults) out.push(`${r.mode} / ${name}: ${f}`);
   }
   return out;
