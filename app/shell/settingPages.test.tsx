@@ -77,8 +77,10 @@ describe('WebViewBySettingScreen', () => {
 
   test.each<[string, HttpAnswer, boolean]>([
     ['an empty list shows an empty page', envelope({ data: [] }), false],
-    ['a reply without data keeps the spinner', envelope(undefined, 404, 'tidak ada'), true],
-    ['a failed request keeps the spinner', { fail: 'network' }, true],
+    // A spinner for ever would leave the user nothing to do: a failure ends it, on an empty page.
+    ['a reply without data ends the spinner', envelope(undefined, 404, 'tidak ada'), false],
+    ['a failed request ends the spinner', { fail: 'network' }, false],
+    ['a reply whose result is text ends the spinner', envelope('result' as never), false],
   ])('%s', async (_name, answer, spinner) => {
     await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, answer);
     expect(screen.getByText('BANTUAN')).toBeTruthy();

@@ -13,8 +13,9 @@ export interface SettingPageState {
 
 /**
  * Asks the server setting `name` once, when the page mounts: GET "settings" with `filter_name`
- * alone. A reply with a `data` list ends the loading (its first item, if any, is the setting); a
- * failed request or a reply without that list leaves the page loading.
+ * alone. A reply with a `data` list ends the loading (its first item, if any, is the setting). A
+ * failed request or a reply without that list ends it too, with no setting: the page is left empty
+ * rather than turning a spinner for ever, and the next visit asks again.
  */
 export function useSettingPage(name: unknown): SettingPageState {
   // Without a name the query would match every setting: nothing to ask, an empty page.
@@ -27,12 +28,14 @@ export function useSettingPage(name: unknown): SettingPageState {
     const fetchSetting = async () => {
       try {
         const reply = await HttpClient.get<{ data?: unknown }>(Api.getApiUrl(Api.settings), { params: { filter_name: name } });
-        const data = reply.data.result?.data;
-        if (!alive || !Array.isArray(data)) return;
-        const first: unknown = data[0];
+        const result: unknown = reply.data.result;
+        const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
+        if (!alive) return;
+        const first: unknown = Array.isArray(data) ? data[0] : null;
         setState({ firstLoad: false, setting: first && typeof first === 'object' ? (first as Setting) : null });
       } catch (error) {
         console.log(`Setting "${name}" could not be read`, error instanceof Error ? error.message : '');
+        if (alive) setState({ firstLoad: false, setting: null });
       }
     };
     void fetchSetting();

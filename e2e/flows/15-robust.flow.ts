@@ -6,7 +6,7 @@ import type { Mode } from '../robust/proxy';
 const MODES: Mode[] = ['swappedTypes', 'http500', 'reset'];
 // The match page's tabs beyond its first and the static pages are left to the whole table, to keep
 // `npm test` short.
-const LEFT_OUT = new Set(['match page statistics', 'match page news', 'help', 'favourites', 'settings']);
+const LEFT_OUT = new Set(['match page statistics', 'match page news', 'favourites', 'settings']);
 const screens = SCREENS.filter((s) => !LEFT_OUT.has(s.name));
 
 const flow: Flow = {

@@ -42,6 +42,13 @@ export const KNOWN_FAULTS: KnownFault[] = [
     fault: /^left blank$/,
     where: 'app/points/LeaderboardsTab.tsx / LeaderboardList.tsx: a failed leaderboard leaves the page empty, with no empty text or retry',
   },
+  {
+    modes: [],
+    screen: 'PROFIL',
+    fault: /^spinner still turning \d+ s behind the broken server$/,
+    where:
+      'app/account/ProfilePage.tsx: while "my-position" fails, the figures block (rank, games, score and the "Edit Profil" button) stays a spinner; it recovers on the next return of Home once the server answers',
+  },
 ];
 
 /** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
