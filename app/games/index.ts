@@ -1,5 +1,6 @@
 // What the prediction games offer the rest of the app: the stake dialog with its owner hook, the
-// game records, and the rules other screens share (switches, handicap text, played line).
+// game records, the rules other screens share (switches, handicap text, played line), and the
+// summary of a user's games on a match, which the match page hosts.
 export { StakeModal, stakeModalProps, type StakeModalProps } from './StakeModal';
 export {
   useStakeOwner,
@@ -27,3 +28,4 @@ export {
   type GamePlayRequest,
 } from './records';
 export { playedLine } from './CustomGameCards';
+export { GameSummaryModal, type GameSummaryModalProps } from './GameSummaryModal';

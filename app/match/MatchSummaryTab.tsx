@@ -11,7 +11,7 @@ import { Utils } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { GameSummaryModal } from './GameSummaryModal';
+import { GameSummaryModal } from '../games';
 import { blockStyles, MatchBlock } from './MatchBlock';
 import { MatchEventRow } from './MatchEventRow';
 import { figure, getStageName, hasPenaltyScore, isFinished, isLive, penaltyText } from './matchRules';

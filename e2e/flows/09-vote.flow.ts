@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { assert, byTestId, seeText, type Flow } from '../harness';
+import { assert, byTestId, seeText, tap, type Flow } from '../harness';
 import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
 
 // The finished match the seeded inbox points at.
@@ -15,13 +15,30 @@ async function open(page: Page, routeName: string) {
 }
 
 const flow: Flow = {
-  name: 'man-of-the-match vote: the candidates by position, a vote, a second one refused, the result with the own pick',
+  name: 'game summary and vote: the results per game of a finished match, the candidates by position, a vote, a second refused, the result',
   async run(ctx) {
     const { context, page, errors } = await ctx.newPhone();
     await primeReturning(page);
     await primeLogin(page, SEED_TOKEN, SEED_USER);
     await page.goto(ctx.webUrl);
     await byTestId(page, 'home-shell', 20000);
+
+    // The match page's GAME pill: the member's predictions on the match with their results.
+    await page.evaluate(
+      (id) => (window as unknown as { __varkodaNavigate: (n: string, p: object) => void }).__varkodaNavigate('MatchResultDetailScreen', { matchId: id }),
+      MATCH_ID,
+    );
+    await tap(page, 'summary-game');
+    await seeText(page, 'Rincian Permainan Kamu');
+    await byTestId(page, 'game-summary-winnerTeam');
+    await seeText(page, 'MENANG');
+    await seeText(page, 'KALAH');
+    await page.waitForTimeout(700);
+    await ctx.shot(page, '09-game-summary');
+    await page.goBack();
+    await page.locator('[data-testid="game-summary-winnerTeam"]').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.goBack();
+    await byTestId(page, 'home-shell');
 
     await open(page, 'MatchVoteMotmSelectionScreen');
     await byTestId(page, 'motm-tabs');
