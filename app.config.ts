@@ -22,6 +22,11 @@ function loadDotEnv(): Record<string, string> {
 const fileEnv = loadDotEnv();
 const setting = (name: string, fallback = ''): string => process.env[name] ?? fileEnv[name] ?? fallback;
 
+const isDebug = (): boolean => setting('VARKODA_DEBUG', 'false') === 'true';
+// A build carries the upload key pair of its own environment only: a debug build (and every web
+// export of one) must not ship the production keys, nor a release build the staging ones.
+const ownPair = (debug: boolean, name: string): string => (isDebug() === debug ? setting(name) : '');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Varkoda',
@@ -33,13 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: setting('VARKODA_IOS_BUNDLE', 'id.varkoda.app'), buildNumber: '46' },
   web: { name: 'Varkoda', shortName: 'Varkoda', bundler: 'metro', output: 'single' },
   extra: {
-    isDebug: setting('VARKODA_DEBUG', 'false') === 'true',
+    isDebug: isDebug(),
     apiUrl: setting('VARKODA_API_URL'),
     stagingApiUrl: setting('VARKODA_STAGING_API_URL'),
-    headerPublicKey: setting('VARKODA_HEADER_PUBLIC_KEY'),
-    headerHashKey: setting('VARKODA_HEADER_HASH_KEY'),
-    stagingHeaderPublicKey: setting('VARKODA_STAGING_HEADER_PUBLIC_KEY'),
-    stagingHeaderHashKey: setting('VARKODA_STAGING_HEADER_HASH_KEY'),
+    headerPublicKey: ownPair(false, 'VARKODA_HEADER_PUBLIC_KEY'),
+    headerHashKey: ownPair(false, 'VARKODA_HEADER_HASH_KEY'),
+    stagingHeaderPublicKey: ownPair(true, 'VARKODA_STAGING_HEADER_PUBLIC_KEY'),
+    stagingHeaderHashKey: ownPair(true, 'VARKODA_STAGING_HEADER_HASH_KEY'),
     afDevKey: setting('VARKODA_AF_DEV_KEY'),
     appId: setting('VARKODA_APP_ID'),
     gcmId: setting('VARKODA_GCM_ID'),

@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*', 'e2e/.out/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*', 'e2e/.out/*', '.out/*'],
   },
   {
     rules: {
@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side files: config, scripts, the stand-in API.
-    files: ['*.js', '*.cjs', 'scripts/**', 'devapi/**', 'e2e/**'],
+    files: ['*.js', '*.cjs', 'scripts/**', 'devapi/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

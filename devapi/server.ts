@@ -61,6 +61,14 @@ function envelope(httpStatus: number, status: number, message: string): Reply {
 
 type Raw = { ok: true; data: Buffer } | { ok: false };
 
+/** The client went away before its request was complete: nobody is left to answer. */
+class ClientGone extends Error {
+  constructor() {
+    super('client went away');
+    this.name = 'ClientGone';
+  }
+}
+
 function readRaw(req: http.IncomingMessage): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const declared = Number(headerValue(req.headers, 'content-length') ?? '0');
@@ -85,8 +93,20 @@ function readRaw(req: http.IncomingMessage): Promise<Raw> {
     req.on('end', () => {
       if (!done) resolve({ ok: true, data: Buffer.concat(chunks) });
     });
-    req.on('error', reject);
+    // A body cut short by the client ends in 'error' ("aborted") or a bare 'close'.
+    req.on('error', (err) => reject(req.destroyed || req.readableAborted ? new ClientGone() : err));
+    req.on('close', () => {
+      if (!req.complete) reject(new ClientGone());
+    });
   });
+}
+
+/** The envelope for a request that Node's own parser refused, written straight to the socket. */
+export function parserRefusal(code: string | undefined): { httpStatus: number; text: string; message: string } {
+  if (code === 'HPE_HEADER_OVERFLOW') {
+    return { httpStatus: 431, text: 'Request Header Fields Too Large', message: 'Alamat atau header permintaan terlalu besar' };
+  }
+  return { httpStatus: 400, text: 'Bad Request', message: 'Permintaan tidak valid' };
 }
 
 function parseBody(contentType: string, raw: Buffer): Body {
@@ -221,6 +241,10 @@ export function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
         finish(refusalReply(err));
         return;
       }
+      if (err instanceof ClientGone) {
+        log(`${req.method} ${pathOnly} client went away`);
+        return;
+      }
       console.error(
         `devapi: ${req.method} ${pathOnly} failed:`,
         err instanceof Error ? err.message : String(err),
@@ -228,9 +252,25 @@ export function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
       finish(envelope(500, 500, 'Terjadi kesalahan pada server'));
     });
   });
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+    // Requests the parser refuses (a raw byte outside ASCII in the path, a query or header over the
+    // size limit) still get the envelope, so a client reads a message instead of a bare status.
+    if (!socket.writable || err.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const refusal = parserRefusal(err.code);
+    const body = JSON.stringify({ status: refusal.httpStatus, message: refusal.message } satisfies Envelope);
+    const headers = Object.entries({
+      ...CORS_HEADERS,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(body)),
+      'Cache-Control': 'no-store',
+      Connection: 'close',
+    })
+      .map(([k, v]) => `${k}: ${v}\r\n`)
+      .join('');
+    socket.end(`HTTP/1.1 ${refusal.httpStatus} ${refusal.text}\r\n${headers}\r\n${body}`);
   });
 
   return new Promise((resolve, reject) => {

@@ -159,6 +159,14 @@ export function issueToken(state: DevApiState, accountId: number): string {
   return token;
 }
 
+/** Ends every session of an account but the one of `keep` (a token in the clear). */
+export function endOtherSessions(state: DevApiState, accountId: number, keep: string | undefined): void {
+  const kept = keep ? tokenDigest(keep) : null;
+  for (const [digest, id] of state.tokens) {
+    if (id === accountId && digest !== kept) state.tokens.delete(digest);
+  }
+}
+
 export function accountForToken(state: DevApiState, token: string): Account | undefined {
   const id = state.tokens.get(tokenDigest(token));
   return id === undefined ? undefined : state.accounts.get(id);

@@ -44,6 +44,18 @@ export function requireText(
   return readText(fields, name, label, { ...opts, required: true }) as string;
 }
 
+// Control and format characters, spaces of every kind, and the blank letters some scripts have.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s\u034f\u115f\u1160\u2800\u3164\uffa0]/gu;
+
+/** A person's name: text with at least one visible character (not only controls or blanks). */
+export function requireName(fields: Fields, name: string, label: string, opts: { required?: boolean; max?: number } = {}) {
+  const value = readText(fields, name, label, { required: opts.required ?? true, max: opts.max ?? 100 });
+  if (value !== undefined && value !== '' && value.replace(INVISIBLE, '') === '') {
+    throw new Refusal(400, `${label} harus berisi huruf yang terlihat`);
+  }
+  return value;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function requireEmail(fields: Fields, name = 'email'): string {

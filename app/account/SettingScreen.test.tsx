@@ -7,7 +7,7 @@ import {
   profileTestBed,
   settleFor,
 } from '../test/account-profile-fakes';
-import { isSwitchOn, SettingScreen } from './SettingScreen';
+import { isSwitchOn, SettingScreen, switchColours } from './SettingScreen';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -57,6 +57,16 @@ test('shows the version and the switches as the record holds them', async () => 
   fireEvent(screen.getByTestId('setting-switch-matches_notifications'), 'valueChange', true);
   await settle();
   expect(saves()).toHaveLength(0);
+});
+
+test.each(['android', 'ios', 'web'] as const)('on %s an "on" switch draws the primary thumb on its light track, an "off" one grey', (platform) => {
+  const on = switchColours(true, platform);
+  const off = switchColours(false, platform);
+  // What each renderer draws for an "on" switch: the web one reads its own active colours.
+  const onThumb = platform === 'web' ? on.activeThumbColor : on.thumbColor;
+  const onTrack = platform === 'web' ? on.activeTrackColor : on.trackColor?.true;
+  expect([onThumb, onTrack]).toEqual(['#09182B', 'rgba(18, 24, 107, 0.3)']);
+  expect([off.thumbColor, off.trackColor?.false]).toEqual(['#ddd', '#ddd']);
 });
 
 test('closing untouched posts the four values as true/false with the token, and toasts the reply', async () => {

@@ -1,7 +1,7 @@
 // The app's version and the four notification switches. The switches are read from the user's
 // record when the screen opens and all four are written back when it closes.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { AppConfig } from '../core/AppConfig';
@@ -95,6 +95,27 @@ export async function submitNotificationPermission(values: NotificationValues): 
   }
 }
 
+export interface SwitchColours {
+  trackColor: { true: string; false: string };
+  thumbColor: string;
+  /** The web renderer draws an "on" switch in these, not in `thumbColor` and `trackColor.true`. */
+  activeThumbColor?: string;
+  activeTrackColor?: string;
+}
+
+/** The switch colours: a `primary` thumb on a `primaryTransparent` track when on, `softGray2` when off. */
+export function switchColours(on: boolean, platform: string = Platform.OS): SwitchColours {
+  const colours: SwitchColours = {
+    trackColor: { true: DefaultColors.primaryTransparent, false: DefaultColors.softGray2 },
+    thumbColor: on ? DefaultColors.primary : DefaultColors.softGray2,
+  };
+  if (platform === 'web') {
+    colours.activeThumbColor = DefaultColors.primary;
+    colours.activeTrackColor = DefaultColors.primaryTransparent;
+  }
+  return colours;
+}
+
 export function SettingScreen() {
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -155,8 +176,7 @@ export function SettingScreen() {
                   <Switch
                     value={on}
                     onValueChange={(value) => setNotificationValue(row.identifier, value)}
-                    trackColor={{ true: DefaultColors.primaryTransparent, false: DefaultColors.softGray2 }}
-                    thumbColor={on ? DefaultColors.primary : DefaultColors.softGray2}
+                    {...switchColours(on)}
                     testID={`setting-switch-${row.field}`}
                   />
                 </View>

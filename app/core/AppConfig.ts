@@ -16,6 +16,7 @@ export interface AppConfigRecord {
   readonly apiUrl: string;
   /** Staging API root, ending in "/api/v1/". */
   readonly stagingApiUrl: string;
+  /** The upload key pairs: only the pair of the build's environment is embedded, the other reads "". */
   readonly headerPublicKey: string;
   readonly headerHashKey: string;
   readonly stagingHeaderPublicKey: string;

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { resultToPick, type ImagePickerAdapter, type ImagePickResult, type PickedImage } from './pickedImage';
@@ -43,6 +44,27 @@ const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
   quality: 0.8,
 };
 
+/**
+ * Keeps the picked picture in the app's own "images" folder. The folder sits in the system's cache
+ * folder, which neither Android nor iOS puts in backups (and which the system may clear, which is
+ * fine for a picture that is only kept until it is uploaded). When the copy fails the picture is
+ * used where the picker left it.
+ */
+function keepInImagesFolder(image: PickedImage): PickedImage {
+  try {
+    const folder = new Directory(Paths.cache, 'images');
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    // The picker's name comes from outside: only plain characters make the kept file's name.
+    const name = image.fileName.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'photo.jpg';
+    const kept = new File(folder, name);
+    new File(image.uri).copySync(kept, { overwrite: true });
+    return { ...image, uri: kept.uri };
+  } catch (e) {
+    console.log('Picked picture not copied to the images folder', e instanceof Error ? e.message : '');
+    return image;
+  }
+}
+
 async function launch(source: Source): Promise<ImagePickResult> {
   const permission =
     source === 'camera'
@@ -53,10 +75,11 @@ async function launch(source: Source): Promise<ImagePickResult> {
     source === 'camera'
       ? await ExpoImagePicker.launchCameraAsync(pickerOptions)
       : await ExpoImagePicker.launchImageLibraryAsync(pickerOptions);
-  return resultToPick(result);
+  const pick = resultToPick(result);
+  return pick.kind === 'picked' ? { kind: 'picked', image: keepInImagesFolder(pick.image) } : pick;
 }
 
-/** Camera or gallery, chosen in a small dialog. The picked copy stays in the app's cache folder. */
+/** Camera or gallery, chosen in a small dialog. The picked picture is kept in the app's "images" folder. */
 export const imagePicker: ImagePickerAdapter = {
   async pick(options) {
     try {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../core/AppConfig';
 import { trackEvent } from '../core/analytics';
 import { Preferences } from '../core/Preferences';
+import { DefaultColors } from '../ui/theme';
 import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { SPLASH_DELAY_MS, STARTUP_TIMEOUT_MS, SplashScreen, settingNumber } from './SplashScreen';
 
@@ -200,6 +202,11 @@ describe('offline dialog', () => {
     expect(screen.getByText('Koneksi Terputus')).toBeTruthy();
     expect(screen.getByText('Cek koneksi internet anda, dan coba kembali')).toBeTruthy();
     expect(http.requestsTo('user-profile/')).toHaveLength(0);
+    // "Coba Kembali" is outlined in the secondary colour, not filled.
+    const button = StyleSheet.flatten(screen.getByTestId('offline-dialog-button').props.style);
+    expect(button).toMatchObject({ borderWidth: 1, borderColor: DefaultColors.secondary });
+    expect(button.backgroundColor).not.toBe(DefaultColors.secondary);
+    expect(StyleSheet.flatten(screen.getByText('Coba Kembali').props.style).color).toBe(DefaultColors.secondary);
 
     fireEvent.press(screen.getByText('Coba Kembali'));
     await act(async () => {

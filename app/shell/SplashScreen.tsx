@@ -222,7 +222,7 @@ function SplashDialog(props: { testID: string; title: string; text: string; butt
       <View style={styles.box} testID={props.testID}>
         <Text style={styles.title}>{props.title}</Text>
         <Text style={styles.text}>{props.text}</Text>
-        <TouchableOpacity style={styles.button} onPress={props.onPress}>
+        <TouchableOpacity style={styles.button} onPress={props.onPress} testID={`${props.testID}-button`}>
           <Text style={styles.buttonText}>{props.button}</Text>
         </TouchableOpacity>
       </View>
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: DefaultColors.secondary,
-    backgroundColor: DefaultColors.secondary,
+    backgroundColor: DefaultColors.white,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
@@ -278,6 +278,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: 'OpenSans-Bold',
     fontSize: DefaultFontSize.medium,
-    color: DefaultColors.white,
+    color: DefaultColors.secondary,
   },
 });

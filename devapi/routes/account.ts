@@ -2,9 +2,10 @@ import { PROVIDER_TOKENS, type ProviderIdentity } from '../fixtures/identities';
 import { ok, Refusal } from '../http';
 import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
 import { userProfile } from '../records';
-import { requireMember, type Ctx, type Route } from '../router';
+import { requireMember, tokenOf, type Ctx, type Route } from '../router';
 import {
   createAccount,
+  endOtherSessions,
   findByEmail,
   findByLogin,
   findByProvider,
@@ -23,6 +24,7 @@ import {
   requirePassword,
   requireText,
   requireVersionCode,
+  requireName,
 } from '../validate';
 
 /** Sign-in, sign-up, password, referral, push tokens and notification switches. */
@@ -55,7 +57,7 @@ async function login(ctx: Ctx) {
 async function register(ctx: Ctx) {
   const f = ctx.input;
   const email = requireEmail(f);
-  const name = requireText(f, 'name', 'Nama lengkap', { max: 100 });
+  const name = requireName(f, 'name', 'Nama lengkap') as string;
   const password = requireNewPassword(f, 'password', 'password_confirmation', 'Password');
   requireVersionCode(f);
   if (findByEmail(ctx.state, email)) throw new Refusal(400, 'Email sudah terdaftar');
@@ -103,7 +105,7 @@ function loginBy(service: 'google' | 'facebook') {
     if (linked) return signedIn(ctx, linked, 'Login berhasil');
     const f = ctx.input;
     const email = requireEmail(f);
-    const name = requireText(f, 'name', 'Nama', { max: 100 });
+    const name = requireName(f, 'name', 'Nama') as string;
     const password = requireNewPassword(f, 'password', 'password_confirmation', 'Password');
     if (findByEmail(ctx.state, email)) {
       throw new Refusal(400, 'Email sudah terdaftar, silakan login dengan email dan password');
@@ -152,6 +154,8 @@ async function changePassword(ctx: Ctx) {
   if (next.length < MIN_PASSWORD) throw new Refusal(400, `Password baru minimal ${MIN_PASSWORD} karakter`);
   if (again !== next) throw new Refusal(400, 'Konfirmasi password baru tidak sama');
   me.passwordHash = await hashPassword(next);
+  // Whoever else held a session of this member (a lost phone, an old browser) must sign in anew.
+  endOtherSessions(ctx.state, me.id, tokenOf(ctx));
   return ok(undefined, 'Password berhasil diubah');
 }
 

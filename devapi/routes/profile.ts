@@ -5,7 +5,7 @@ import { sameSecret } from '../passwords';
 import { leaderboardEntry, userProfile, userTrophy } from '../records';
 import { requireMember, type Ctx, type Route } from '../router';
 import { findByUsername } from '../state';
-import { paginate, readInt, readPaging, readText } from '../validate';
+import { paginate, readInt, readPaging, readText, requireName } from '../validate';
 
 /** The member's record, the profile update with its photo, position and trophies. */
 
@@ -30,7 +30,7 @@ function updateProfile(ctx: Ctx) {
   const me = requireMember(ctx, { profile: true });
   const f = ctx.input;
 
-  const name = readText(f, 'name', 'Nama', { required: false, max: 100 });
+  const name = requireName(f, 'name', 'Nama', { required: false });
   if (name === '') throw new Refusal(400, 'Nama tidak boleh kosong');
   const username = readText(f, 'username', 'Username', { required: false, max: 30 });
   if (username === '') throw new Refusal(400, 'Username tidak boleh kosong');

@@ -49,6 +49,11 @@ const flow: Flow = {
     await byTestId(page, 'setting-version');
     await page.waitForTimeout(500);
     await ctx.shot(page, '05-settings');
+    // An "on" switch: the primary thumb on its light track, not the renderer's own teal.
+    const colours = await page
+      .locator('[data-testid="setting-switch-news_notifications"] *')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    assert(colours.includes('rgb(9, 24, 43)'), `the "on" switch is drawn in ${colours.join(', ')}`);
     await backToProfil(page);
 
     await tap(page, 'profile-menu-help');
@@ -56,6 +61,7 @@ const flow: Flow = {
     await page.waitForTimeout(500);
     await ctx.shot(page, '05-help');
     // The help text is taller than the screen: its end can be scrolled into view.
+    await page.getByText('Apakah Varkoda gratis?').first().waitFor({ state: 'attached', timeout: 10000 });
     const last = page.getByText('Masih butuh bantuan?').first();
     assert(!(await isInView(page, last)), 'the end of the help text was already in view');
     await page.mouse.move(195, 500);
