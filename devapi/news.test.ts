@@ -151,5 +151,18 @@ describe('banners', () => {
     const banners = page<{ image: string; app_url: string }>(await get(api, 'banners', { page: 1, per_page: 1, filter_type: 6 }));
     assert.equal(banners.data.length, 1);
     assert.equal(banners.data[0]?.app_url.split('/')[3], 'news');
+    const slug = banners.data[0]?.app_url.split('/')[4] ?? '';
+    assert.equal((await get(api, `posts/slug/${slug}`)).body.status, 200, 'the banner leads to a seeded post');
+  });
+});
+
+describe('posts of a club or a player', () => {
+  test('filter_club_id and filter_player_id find the posts about them', async () => {
+    const club = page<Post>(await get(api, 'posts/', { filter_club_id: 3 }));
+    assert.ok(club.total > 0 && club.data.every((p) => p.post_tags.some((t) => t.name === 'Rajawali Timur')));
+    const playerId = NEWS_POSTS.find((p) => p.playerIds.length > 0)?.playerIds[0] ?? 0;
+    assert.ok(playerId >= 2001, 'players are the seeded ones');
+    assert.ok(page<Post>(await get(api, 'posts/', { filter_player_id: playerId })).total > 0);
+    assert.equal((await get(api, 'posts/', { filter_club_id: 'abc' })).body.status, 400);
   });
 });

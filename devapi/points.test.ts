@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { pointsHistory } from './routes/points';
 import type { DevApi } from './server';
 import { BUDI_TOKEN, get, loginToken, post, startTestApi } from './testing';
 
@@ -69,10 +68,12 @@ describe('loyalty', () => {
     assert.equal((await post(api, 'topup-by-coupon/', { access_token: BUDI_TOKEN, code: 'VARKODA500' })).body.status, 400);
     assert.equal(await coin(token), before + 500);
 
-    const rina = 2;
-    const history = pointsHistory(api.state, rina);
-    assert.equal(history[0]?.value_coin, 500);
-    assert.equal(history[0]?.type.code, 'COUPON');
+    const history = (await get(api, 'coin-history', { access_token: token })).body.result as Paged<{
+      model_type: string;
+      value_coin: number;
+    }>;
+    assert.equal(history.data[0]?.value_coin, 500);
+    assert.equal(history.data[0]?.model_type, 'COUPON');
   });
 
   test('a guest or a code that is not text is refused with a message', async () => {
@@ -118,7 +119,10 @@ describe('daily login while switched off', () => {
       assert.deepEqual(after.body.result, []);
       // Once per Jakarta day.
       assert.notEqual((await post(off, 'daily-login/claim', { access_token: BUDI_TOKEN })).body.status, 200);
-      assert.equal(pointsHistory(off.state, 1)[0]?.type.code, 'DAILY_LOGIN');
+      const history = (await get(off, 'coin-history', { access_token: BUDI_TOKEN })).body.result as Paged<{
+        model_type: string;
+      }>;
+      assert.equal(history.data[0]?.model_type, 'DAILY_LOGIN');
       assert.equal((await post(off, 'dev/daily-login', { access_token: null })).body.status, 401);
     } finally {
       await off.close();

@@ -5,7 +5,7 @@ import { useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { GamePicture } from './GamePicture';
-import type { CustomGame, GameBet, GameClub } from './records';
+import { isBet, type CustomGame, type GameBet, type GameClub } from './records';
 
 /** "Kamu menggunakan 100 untuk memainkan game ini (Menang)": the stake and the result as received. */
 export function playedLine(played: GameBet): string {
@@ -37,7 +37,7 @@ export function CustomGameThumbnailCard({ game, index }: CustomGameCardProps) {
       <View style={styles.thumbText}>
         <Text style={styles.question}>{game.question}</Text>
         {!!game.description && <Text style={styles.description}>{game.description}</Text>}
-        {game.played ? <Text style={styles.played}>{playedLine(game.played)}</Text> : null}
+        {isBet(game.played) ? <Text style={styles.played}>{playedLine(game.played)}</Text> : null}
       </View>
     </Pressable>
   );
@@ -76,7 +76,7 @@ export function CustomGameCard({ game, index }: CustomGameCardProps) {
       )}
       <Text style={[styles.question, styles.centre]}>{game.question}</Text>
       {!!game.description && <Text style={[styles.description, styles.centre]}>{game.description}</Text>}
-      {game.played ? <Text style={[styles.played, styles.centre]}>{playedLine(game.played)}</Text> : null}
+      {isBet(game.played) ? <Text style={[styles.played, styles.centre]}>{playedLine(game.played)}</Text> : null}
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { playedLine } from './CustomGameCards';
 import { fetchBids, getWithCommon, logFailure, sendPlay, toastRefusal } from './gamesApi';
 import { GamePicture } from './GamePicture';
-import type { CustomGame } from './records';
+import { isBet, type CustomGame } from './records';
 import { StakeModal, stakeModalProps } from './StakeModal';
 import { useStakeOwner, type StakeOwner } from './useStakeOwner';
 
@@ -76,12 +76,17 @@ export function CustomGameDetailScreen() {
         return;
       }
       setUser(outcome.kind === 'user' ? outcome.user : null);
-      try {
-        const reply = await getWithCommon<CustomGame>(Api.customGames + Api.segment(String(id ?? '')));
-        const game = reply.result;
-        if (alive.current && game && typeof game === 'object') setCustomGame(game);
-      } catch (error) {
-        logFailure('Custom game', error);
+      // A missing id (a malformed link) asks nothing: the body stays empty.
+      if (id !== undefined && id !== null && String(id) !== '') {
+        try {
+          const reply = await getWithCommon<CustomGame>(Api.customGames + Api.segment(String(id)));
+          const game = reply.result;
+          if (alive.current && game && typeof game === 'object' && !Array.isArray(game) && typeof game.question === 'string') {
+            setCustomGame(game);
+          }
+        } catch (error) {
+          logFailure('Custom game', error);
+        }
       }
       if (alive.current) setFirstLoad(false);
     };
@@ -93,11 +98,11 @@ export function CustomGameDetailScreen() {
   }, [id, setBounds, setUser]);
 
   const answerQuestion = (letter: string) => {
-    if (!customGame || customGame.played) return;
+    if (!customGame || isBet(customGame.played)) return;
     stake.openWithAnswer(letter);
   };
 
-  const played = customGame?.played ?? null;
+  const played = customGame && isBet(customGame.played) ? customGame.played : null;
   const tile = (letter: 'A' | 'B', text: string) => {
     const selected = !!played && String(played.answer) === letter;
     return (

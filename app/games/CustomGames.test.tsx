@@ -116,3 +116,18 @@ describe('custom game lists', () => {
     expect(queryOfRequest(bed.net.requestsTo('GET match-custom-games/')[0]!)).toMatchObject({ playable: '1' });
   });
 });
+
+describe('CustomGameDetailScreen with bad input', () => {
+  it.each([
+    ['no id', {}, null],
+    ['a reply that is not a game', { id: 501 }, ok([1, 2])],
+  ])('%s: an empty body, no crash', async (_case, params, reply) => {
+    fakeNavigator.params = params;
+    stakeRoutes(bed.net);
+    if (reply) bed.net.on('GET match-custom-games/501', reply);
+    render(<CustomGameDetailScreen />);
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(screen.queryByTestId('custom-game-detail')).toBeNull();
+    expect(bed.net.requestsTo('GET match-custom-games/')).toHaveLength(0);
+  });
+});

@@ -154,3 +154,19 @@ describe('FirstScorerScreen', () => {
     await waitFor(() => expect(bed.net.requestsTo('GET bid-settings')).toHaveLength(2));
   });
 });
+
+describe('GameScreen', () => {
+  it('opens each game list from its banner', () => {
+    const { GameScreen } = require('./GameScreen') as typeof import('./GameScreen');
+    render(<GameScreen />);
+    for (const [key, route] of [
+      ['winner-team', 'WinnerTeamScreen'],
+      ['over-under', 'OverUnderScreen'],
+      ['first-scorer', 'FirstScorerScreen'],
+      ['custom-game', 'CustomGameScreen'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`game-banner-${key}`));
+      expect(fakeNavigator.navigate).toHaveBeenLastCalledWith(route, {});
+    }
+  });
+});

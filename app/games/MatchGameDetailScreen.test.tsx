@@ -106,4 +106,16 @@ describe('MatchGameDetailScreen', () => {
     expect(screen.queryByTestId('hub-match')).toBeNull();
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('GAME');
   });
+
+  it('malformed replies leave out what cannot be read, without a crash', async () => {
+    hubRoutes();
+    bed.net.on('GET matches/101/previous-matches', ok([null, 'x', gameMatch({ id: 91, status: 'Finished' })]));
+    bed.net.on('GET matches/', ok({ data: [null, 7] }));
+    bed.net.on('GET matches/with-game/winner-team/101', ok({ id: 101, is_answered: true, answer: null }));
+    bed.net.on('GET matches/with-game/first-scorer/101', ok({ id: 101, home_players: 'none', away_players: [null] }));
+    render(<MatchGameDetailScreen />);
+    expect(await screen.findByTestId('winner-section-answered')).toHaveTextContent(/\+ 0 Goal/);
+    expect(await screen.findByTestId('previous-match-91')).toBeTruthy();
+    expect(await screen.findByTestId('hub-previous')).toBeTruthy();
+  });
 });

@@ -54,6 +54,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The matches of a list reply; anything that is not a record is left out. */
+function matchList(value: unknown): Match[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as unknown as Match[]) : null;
+}
+
 export function MatchGameDetailScreen() {
   const navigator = useNavigator<'MatchGameDetailScreen'>();
   const matchId = navigator.params.matchId;
@@ -85,8 +90,7 @@ export function MatchGameDetailScreen() {
         const reply = await HttpClient.get<PagedResult<Match>>(Api.getApiUrl(Api.matches), {
           params: { status: MatchStatus.statusFinished, club_id: clubId, per_page: PREVIOUS_PER_PAGE },
         });
-        const data = reply.data.result?.data;
-        return Array.isArray(data) ? data : [];
+        return matchList(reply.data.result?.data) ?? [];
       } catch (error) {
         logFailure('Previous matches of a club', error);
         return [];
@@ -96,7 +100,8 @@ export function MatchGameDetailScreen() {
     const fetchPreviousMatches = async () => {
       try {
         const reply = await getPlain<Match[]>(Api.fillPath(Api.matchPreviousMatches, matchId));
-        if (alive.current && Array.isArray(reply.result)) setPreviousMatches(reply.result);
+        const list = matchList(reply.result);
+        if (alive.current && list) setPreviousMatches(list);
       } catch (error) {
         logFailure('Previous meetings', error);
       }

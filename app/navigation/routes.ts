@@ -42,7 +42,7 @@ export type StackParamList = {
   NewsDetailScreen: { slug?: string; id?: Id; news?: unknown };
   VideoDetailScreen: { slug: string; news?: unknown };
   MemeDetailScreen: { meme?: unknown };
-  PostCommentScreen: { news: unknown };
+  PostCommentScreen: { slug?: string; news: unknown };
   PostCommentRepliesScreen: { comment: unknown; news: unknown };
   SearchScreen: { search?: string } | undefined;
   NewsByTagsScreen: { tags: unknown };
@@ -90,7 +90,8 @@ export type StackParamList = {
   TrophyScreen: NoParams;
   DailyLoginScreen: NoParams;
   LoyaltyScreen: NoParams;
-  ScanQrScreen: { title?: string; setQr: (text: string) => void };
+  /** `setQr`: the id of the receiver that takes the scanned text (see app/points/scanResults.ts). */
+  ScanQrScreen: { title?: string; setQr?: string };
   // Clubs and players
   FavoriteScreen: NoParams;
   ClubsScreen: { followedClubs?: Id[] } | undefined;

@@ -113,6 +113,24 @@ describe('opening', () => {
   });
 });
 
+describe('banner', () => {
+  test('the first banner of type 6 shows under the title and a tap routes its address; an empty list shows none', async () => {
+    answerPost();
+    http.answer('GET', 'banners', envelope({ data: [{ image: 'https://pics.example.invalid/b.png', app_url: 'https://varkoda.example.invalid/news/gol-terbaik' }], total: 1 }));
+    nav.setParams({ slug: 'bima-resmi' });
+    const view = render(<NewsDetailScreen />);
+    const banner = await screen.findByTestId('news-detail-banner');
+    await act(async () => fireEvent.press(banner));
+    expect(nav.calls).toEqual([{ routeName: 'NewsDetailScreen', params: { slug: 'gol-terbaik', news: undefined }, key: 'gol-terbaik' }]);
+    view.unmount();
+
+    answerPost();
+    render(<NewsDetailScreen />);
+    await screen.findByTestId('article-title');
+    expect(screen.queryByTestId('news-detail-banner')).toBeNull();
+  });
+});
+
 describe('body pages', () => {
   test('three pages: the ends do nothing; "Tampilkan Semua" shows the whole and returns to the page', async () => {
     answerPost();

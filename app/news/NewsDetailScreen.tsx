@@ -3,7 +3,7 @@
 // the read-for-points badge over it. Opened by slug (cards, links, banners) or by id (pushes,
 // popups, inbox rows); a return to this page with another slug or id shows that post.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../core/Api';
@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { ArticleBlock } from './ArticleBlock';
 import { ArticlePager } from './ArticlePager';
+import { PostPicture } from './PostPicture';
 import { PostTagChips } from './PostTagChips';
 import { ReadForPointsBadge } from './ReadForPointsBadge';
 import { RelatedNews } from './RelatedNews';
@@ -155,8 +156,8 @@ function NewsArticle({ slug, id }: { slug: unknown; id: unknown }) {
               currentSlug={slug}
               afterTitle={
                 banner ? (
-                  <Pressable onPress={() => void handleBannerUrlAction(banner.app_url, navigator)} testID="news-detail-banner">
-                    <Image source={{ uri: banner.image }} style={[styles.banner, { width: width - 32, height: (width - 32) / 3.6 }]} resizeMode="cover" />
+                  <Pressable onPress={() => void handleBannerUrlAction(banner.app_url, navigator)} style={styles.banner} testID="news-detail-banner">
+                    <PostPicture uri={banner.image} width={width - 32} />
                   </Pressable>
                 ) : null
               }
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: DefaultColors.primary },
   page: { flex: 1, backgroundColor: DefaultColors.white },
   content: { paddingBottom: 16 },
-  banner: { margin: 16, borderRadius: 4 },
+  banner: { margin: 16 },
   band: { height: 16, backgroundColor: DefaultColors.softGray2, marginTop: 8 },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   invalidText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.black, textAlign: 'center' },

@@ -1,5 +1,6 @@
 // The read-for-points badge: the picture with a pie over it showing how far the countdown is.
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DefaultImages } from '../ui/images';
@@ -21,12 +22,24 @@ export function pieSlicePath(fraction: number, size: number): string | null {
 export function ReadForPointsBadge({ coinTimer, coinTotalTimer }: { coinTimer: number; coinTotalTimer: number }) {
   const size = 50;
   const fraction = coinTotalTimer > 0 ? coinTimer / coinTotalTimer : 0;
-  const slice = pieSlicePath(fraction, size);
+  // The pie grows smoothly through each second towards the count of the tick.
+  const [progress] = useState(() => new Animated.Value(fraction));
+  const [shown, setShown] = useState(fraction);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setShown(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: fraction, duration: 900, easing: Easing.linear, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [fraction, progress]);
+  const slice = pieSlicePath(shown, size);
   return (
     <View style={styles.badge} pointerEvents="none" testID="read-for-points-badge" accessibilityLabel={`${coinTimer}/${coinTotalTimer}`}>
       <Image source={DefaultImages.newsLoadingActive} style={styles.picture} />
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={fraction >= 1 ? DefaultColors.whiteTransparent : DefaultColors.blackTransparent} />
+        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={shown >= 1 ? DefaultColors.whiteTransparent : DefaultColors.blackTransparent} />
         {slice && <Path d={slice} fill={DefaultColors.whiteTransparent} />}
       </Svg>
     </View>

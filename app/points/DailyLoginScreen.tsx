@@ -1,7 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+// The daily-login ladder: the days of the bonus, the due one to claim. The screen checks the bonus
+// itself and closes itself: at once when there is nothing to claim or the check fails, and after
+// a claim. It has no back arrow and the hardware back key does nothing, so the user leaves it by
+// claiming; where that cannot work (no day is due, or the claim fails) it offers "Tutup".
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
@@ -11,119 +16,172 @@ import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { DefaultColors, FontFamily } from '../ui/theme';
+import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { clearDailyLoginDeferred, markDailyLoginDeferred } from './dailyLoginSession';
+import { DailyLoginBonusType, pictureOf, type DailyLoginBonus } from './records';
 
-/** One day of the daily-login ladder. */
-export type DailyLoginBonus = {
-  day?: number;
-  name?: string;
-  bonus_type?: string;
-  bonus_value_coin?: number;
-  active?: boolean;
-  image_normal?: string;
-};
+export type { DailyLoginBonus } from './records';
 
 export const DAILY_LOGIN_FAILED = 'Daily Login Sudah Diambil';
-const RANDOM_COIN = 'RANDOM_COIN';
+export const CLAIM_FAILED = 'Bonus Daily Login belum bisa diambil. Coba lagi nanti.';
+export const NOTHING_DUE = 'Belum ada bonus yang bisa diambil hari ini.';
 
 /** The due day: the `day` of the last active entry, 1 when none is active. */
-export function activeDayOf(list: DailyLoginBonus[]): number {
+export function activeDayOf(list: readonly DailyLoginBonus[]): number {
   let activeDay = 1;
   for (const entry of list) {
-    if (entry.active === true && typeof entry.day === 'number') activeDay = entry.day;
+    if (entry?.active === true && typeof entry.day === 'number') activeDay = entry.day;
   }
   return activeDay;
 }
 
+/** The mark at a row's right end: "Claim" on a due day, a check on a day before the due one. */
+export function markOf(entry: DailyLoginBonus, activeDay: number): 'claim' | 'done' | 'none' {
+  if (entry.active === true) return 'claim';
+  if (typeof entry.day === 'number' && activeDay > entry.day) return 'done';
+  return 'none';
+}
+
 export function amountText(entry: DailyLoginBonus): string {
-  if (entry.bonus_type === RANDOM_COIN) return '???';
-  return `${entry.bonus_value_coin ?? 0} pts`;
+  if (entry.bonus_type === DailyLoginBonusType.randomCoin) return '???';
+  const value = entry.bonus_value_coin;
+  return `${typeof value === 'number' && Number.isFinite(value) ? value : 0} pts`;
 }
 
-function claimToast(result: unknown): string {
-  const value = result && typeof result === 'object' ? (result as { bonus_value_coin?: unknown }).bonus_value_coin : undefined;
-  return typeof value === 'number' && value !== 0 ? `Kamu mendapatkan ${value} poin` : 'Kamu mendapatkan poin';
+export type ClaimOutcome = { kind: 'claimed'; toast: string } | { kind: 'refused'; toast: string | null } | { kind: 'failed' };
+
+/**
+ * How a claim reply reads. An accepted claim toasts its points ("Kamu mendapatkan poin" when the
+ * amount is missing or 0); a refusal toasts the server's reason instead of points it did not give.
+ */
+export function claimOutcome(envelope: unknown): ClaimOutcome {
+  if (!envelope || typeof envelope !== 'object') return { kind: 'failed' };
+  const { status, message, result } = envelope as { status?: unknown; message?: unknown; result?: unknown };
+  if (status !== 200) return { kind: 'refused', toast: typeof message === 'string' && message.trim() !== '' ? message : null };
+  if (result === undefined || result === null) return { kind: 'failed' };
+  const value = typeof result === 'object' ? (result as { bonus_value_coin?: unknown }).bonus_value_coin : undefined;
+  const toast = typeof value === 'number' && Number.isFinite(value) && value !== 0 ? `Kamu mendapatkan ${value} poin` : 'Kamu mendapatkan poin';
+  return { kind: 'claimed', toast };
 }
 
-function DailyLoginRow({ entry, activeDay, onClosed }: { entry: DailyLoginBonus; activeDay: number; onClosed: () => void }) {
+export const ROW_ENTRANCE_MS = 200;
+export const ROW_DELAY_MS = 150;
+
+interface DailyLoginRowProps {
+  index: number;
+  activeDay: number;
+  dailyLogin: DailyLoginBonus;
+  /** The claim ended: accepted (the screen closes) or not (the screen offers a way out). */
+  onClaimed: (accepted: boolean) => void;
+}
+
+export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: DailyLoginRowProps) {
   const [claiming, setClaiming] = useState(false);
+  const [entrance] = useState(() => new Animated.Value(0.01));
+  const mounted = useRef(true);
 
-  const claim = async () => {
+  useEffect(() => {
+    mounted.current = true;
+    const animation = Animated.timing(entrance, {
+      toValue: 1,
+      duration: ROW_ENTRANCE_MS,
+      delay: ROW_DELAY_MS * index,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      mounted.current = false;
+      animation.stop();
+    };
+  }, [entrance, index]);
+
+  const claimDailyLogin = async () => {
     setClaiming(true);
+    let outcome: ClaimOutcome = { kind: 'failed' };
     try {
       const body = await Api.buildPostApi({});
-      const reply = await HttpClient.post<{ bonus_value_coin?: number }>(Api.getApiUrl(Api.dailyLoginClaim), body);
-      if (reply.data?.result === undefined || reply.data.result === null) throw new Error('claim reply without result');
-      Utils.showToast(claimToast(reply.data.result));
+      const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginClaim), body);
+      outcome = claimOutcome(reply.data);
     } catch (error) {
       console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
     }
-    onClosed();
+    if (outcome.kind === 'claimed') Utils.showToast(outcome.toast);
+    else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
+    if (mounted.current) setClaiming(false);
+    onClaimed(outcome.kind === 'claimed');
   };
 
-  let mark: React.ReactNode = null;
-  if (entry.active === true) {
-    mark = claiming ? (
-      <ActivityIndicator size="large" color={DefaultColors.secondary} />
-    ) : (
-      <Pressable accessibilityRole="button" onPress={claim} style={styles.claim} testID={`daily-login-claim-${entry.day ?? ''}`}>
-        <Text style={styles.claimText}>Claim</Text>
-      </Pressable>
-    );
-  } else if (typeof entry.day === 'number' && activeDay > entry.day) {
-    mark = <Image source={DefaultImages.icTriviaCheck} style={styles.check} testID={`daily-login-done-${entry.day}`} />;
-  }
+  const mark = markOf(dailyLogin, activeDay);
+  const day = typeof dailyLogin.day === 'number' ? dailyLogin.day : index + 1;
 
   return (
-    <View style={styles.row}>
+    <Animated.View style={[styles.row, { opacity: entrance, transform: [{ scaleY: entrance }] }]} testID={`daily-login-row-${day}`}>
       <View style={styles.tile}>
-        {entry.image_normal ? <Image source={{ uri: entry.image_normal }} style={styles.picture} resizeMode="contain" /> : null}
+        <Image source={pictureOf(dailyLogin.image_normal)} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{entry.name ?? ''}</Text>
-        <Text style={styles.amount}>{amountText(entry)}</Text>
+        <Text style={styles.name}>{typeof dailyLogin.name === 'string' ? dailyLogin.name : ''}</Text>
+        <Text style={styles.amount}>{amountText(dailyLogin)}</Text>
       </View>
-      {mark}
-    </View>
+      {mark === 'claim' &&
+        (claiming ? (
+          <ActivityIndicator size="large" color={DefaultColors.secondary} testID={`daily-login-claiming-${day}`} />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={claimDailyLogin} style={styles.claim} testID={`daily-login-claim-${day}`}>
+            <Text style={styles.claimText}>Claim</Text>
+          </Pressable>
+        ))}
+      {mark === 'done' && <Image source={DefaultImages.icTriviaCheck} style={styles.check} testID={`daily-login-done-${day}`} />}
+    </Animated.View>
   );
 }
 
-/**
- * The daily-login ladder (stand-in until the full screen is built). It checks the
- * bonus itself and closes itself: at once when there is nothing to claim or the
- * check fails, and after a claim. No back arrow; the hardware back key does nothing.
- */
 export function DailyLoginScreen() {
   const { goBack } = useNavigator();
   const [dailyLogins, setDailyLogins] = useState<DailyLoginBonus[] | null>(null);
   const [activeDay, setActiveDay] = useState(1);
   const [firstLoad, setFirstLoad] = useState(true);
+  /** The claim did not go through: the user may try again or leave. */
+  const [claimFailed, setClaimFailed] = useState(false);
   const adHost = useAdHost();
+  const closed = useRef(false);
 
-  useHardwareBack(() => true);
+  const handleBackButtonClick = useCallback(() => true, []);
+  useHardwareBack(handleBackButtonClick);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    goBack();
+  }, [goBack]);
+
+  useEffect(() => {
+    Utils.analyticsLogScreen(AnalyticsEvents.pageDailyLogin);
+    Utils.trackEvent(AnalyticsEvents.pageDailyLogin);
+  }, []);
 
   useEffect(() => {
     let live = true;
     const fetchDailyLogin = async () => {
       try {
         const body = await Api.buildPostApi({});
-        const reply = await HttpClient.post<DailyLoginBonus[]>(Api.getApiUrl(Api.dailyLoginCheck), body);
+        const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginCheck), body);
         if (!live) return;
         const envelope = reply.data;
-        if (!envelope || typeof envelope !== 'object') throw new Error('unreadable reply');
         const list = envelope.result;
         if (Array.isArray(list) && list.length > 0) {
-          setActiveDay(activeDayOf(list));
-          setDailyLogins(list);
+          const days = list.filter((d): d is DailyLoginBonus => !!d && typeof d === 'object');
+          setActiveDay(activeDayOf(days));
+          setDailyLogins(days);
         } else {
           Utils.showToast(envelope.message);
-          goBack();
+          close();
         }
       } catch (error) {
         if (!live) return;
         console.log(`daily-login check failed: ${error instanceof Error ? error.message : String(error)}`);
         Utils.showToast(DAILY_LOGIN_FAILED);
-        goBack();
+        close();
       }
       if (live) setFirstLoad(false);
     };
@@ -131,10 +189,28 @@ export function DailyLoginScreen() {
     return () => {
       live = false;
     };
-  }, [goBack]);
+  }, [close]);
+
+  const onClaimed = useCallback(
+    (accepted: boolean) => {
+      if (accepted) {
+        clearDailyLoginDeferred();
+        close();
+      } else setClaimFailed(true);
+    },
+    [close],
+  );
+
+  const leave = () => {
+    markDailyLoginDeferred();
+    close();
+  };
+
+  const nothingDue = dailyLogins !== null && !dailyLogins.some((d) => d.active === true);
+  const wayOut = claimFailed || nothingDue;
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID="daily-login-screen">
       <ScreenHeader title="Daily Login" hideBack />
       <View style={styles.body}>
         {firstLoad ? (
@@ -143,8 +219,18 @@ export function DailyLoginScreen() {
           <FlatList
             data={dailyLogins ?? []}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <DailyLoginRow entry={item} activeDay={activeDay} onClosed={goBack} />}
+            renderItem={({ item, index }) => <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} />}
             ListHeaderComponent={<AdBanner host={adHost} unitId={AdMobUnitId.dailyLogin} />}
+            ListFooterComponent={
+              wayOut ? (
+                <View style={styles.wayOut}>
+                  <Text style={styles.wayOutText}>{claimFailed ? CLAIM_FAILED : NOTHING_DUE}</Text>
+                  <Pressable accessibilityRole="button" onPress={leave} style={styles.closeButton} testID="daily-login-close">
+                    <Text style={styles.closeText}>Tutup</Text>
+                  </Pressable>
+                </View>
+              ) : null
+            }
             contentContainerStyle={styles.list}
             testID="daily-login-list"
           />
@@ -158,13 +244,41 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: DefaultColors.primary },
   body: { flex: 1, backgroundColor: DefaultColors.secondary },
   list: { paddingVertical: 16, paddingRight: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 48, marginBottom: 16, minHeight: 80, paddingRight: 12, borderRadius: 8, backgroundColor: DefaultColors.white },
-  tile: { width: 70, height: 70, marginLeft: -32, borderRadius: 8, borderWidth: 1, borderColor: DefaultColors.softGray2, backgroundColor: DefaultColors.white, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 48,
+    marginBottom: 16,
+    minHeight: 86,
+    paddingRight: 12,
+    borderRadius: 8,
+    backgroundColor: DefaultColors.white,
+  },
+  tile: {
+    width: 70,
+    height: 70,
+    marginLeft: -32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: DefaultColors.softGray2,
+    backgroundColor: DefaultColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: DefaultColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   picture: { width: 50, height: 50 },
   texts: { flex: 1, paddingHorizontal: 12 },
-  name: { fontFamily: FontFamily.regular, fontSize: 12, color: DefaultColors.black },
-  amount: { fontFamily: FontFamily.bold, fontSize: 14, color: DefaultColors.black },
+  name: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
+  amount: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large, color: DefaultColors.black },
   claim: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: DefaultColors.primary },
-  claimText: { fontFamily: FontFamily.bold, fontSize: 12, color: DefaultColors.white },
+  claimText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   check: { width: 30, height: 30 },
+  wayOut: { marginLeft: 16, marginTop: 8, alignItems: 'center' },
+  wayOutText: { textAlign: 'center', fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
+  closeButton: { marginTop: 12, paddingHorizontal: 32, paddingVertical: 10, borderRadius: 8, backgroundColor: DefaultColors.white },
+  closeText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.secondary },
 });

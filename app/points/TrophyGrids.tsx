@@ -121,13 +121,12 @@ function TrophyGrid<T extends object>({ kind }: { kind: GridKind }) {
   if (paged.firstLoad) return <LoadingIndicator loading color={DefaultColors.secondary} />;
 
   return (
-    <View testID={`trophy-grid-${kind}`}>
+    <View style={styles.grid} testID={`trophy-grid-${kind}`}>
       <FlatList
         data={paged.list ?? []}
         numColumns={4}
         keyExtractor={(_item, index) => String(index)}
         scrollEnabled={false}
-        style={styles.grid}
         refreshing={paged.isRefreshing}
         onRefresh={onRefresh}
         onEndReached={() => void paged.onEndReached()}
@@ -169,7 +168,7 @@ export function LockedTrophiesGrid() {
 }
 
 const styles = StyleSheet.create({
-  grid: { marginHorizontal: 8, marginTop: 8 },
+  grid: { paddingHorizontal: 8, paddingTop: 8 },
   cell: { marginTop: 8, paddingHorizontal: 8, alignItems: 'center' },
   pictureShadow: {
     marginBottom: 8,

@@ -9,7 +9,7 @@ import {
 } from '../fixtures/news';
 import { HOME_BANNERS } from '../fixtures/homeBanners';
 import { DEFAULT_AVATAR } from '../fixtures/users';
-import { Refusal, ok } from '../http';
+import { Refusal, ok, type Reply } from '../http';
 import { absolute } from '../records';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
 import { accountForToken, areaState, type Account, type DevApiState } from '../state';
@@ -243,8 +243,14 @@ function byTag(ctx: Ctx) {
   );
 }
 
-/** Banners by `filter_type`; the news page's promotion is type 6. */
-function banners(ctx: Ctx) {
+/** The banner type of the news page's promotion. */
+export const NEWS_BANNER_TYPE = 6;
+
+/**
+ * Banners by `filter_type`. The news page's promotion (type 6) is answered here; another area that
+ * registers "banners" as well answers the other types.
+ */
+function banners(ctx: Ctx): Reply | Promise<Reply> {
   const type = readInt(ctx.query, 'filter_type', 'Tipe banner', 0, 1000);
   const list = [...NEWS_BANNERS, ...HOME_BANNERS].filter((b) => type === undefined || b.type === type);
   const page = paginate(list, readPaging(ctx.query));

@@ -6,70 +6,41 @@ import { TROPHIES } from '../fixtures/trophies';
 import { DEFAULT_AVATAR } from '../fixtures/users';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
 import { areaState, type Account, type DevApiState } from '../state';
-import { jakartaTimestamp } from '../time';
 import { paginate, readInt, readPaging } from '../validate';
+import { recordCoinHistory } from './rewards';
 
 /**
  * The points area: the trophy catalogue, partner merchants, loyalty coupons and the leaderboard.
- * Points that coupons and daily-login claims credit go to the member's `coin` and are written to
- * a small ledger (`pointsHistory`) that the points history can list.
+ * Points that coupons and daily-login claims credit go to the member's `coin` and into the points
+ * history ("coin-history").
  */
 
-/** One credit of the points area, in the shape of a points-history row. */
-export interface PointsCredit {
-  id: number;
-  accountId: number;
-  game_type: null;
-  model_type: string;
-  type: { code: string; name: string };
-  message: string;
-  value_coin: number;
-  created_at: string;
-}
-
-export const CreditKinds = {
-  coupon: { model_type: 'App\\Models\\Coupon', code: 'COUPON', name: 'Kupon Loyalty' },
-  dailyLogin: { model_type: 'App\\Models\\DailyLoginBonus', code: 'DAILY_LOGIN', name: 'Daily Login' },
+const CreditKinds = {
+  coupon: 'COUPON',
+  dailyLogin: 'DAILY_LOGIN',
 } as const;
 
 const pointsArea = areaState(() => ({
   /** code -> id of the member who redeemed it. */
   usedCoupons: new Map<string, number>(),
-  credits: [] as PointsCredit[],
-  nextCreditId: 9001,
 }));
 
-/** Adds `value` to the member's points and writes it to the ledger. */
+/** Adds `value` to the member's points and writes it to the points history. */
 export function creditPoints(
   state: DevApiState,
   member: Account,
   kind: keyof typeof CreditKinds,
   value: number,
   message: string,
-): PointsCredit {
-  const area = pointsArea(state);
-  const k = CreditKinds[kind];
+): void {
   member.coin += value;
-  const credit: PointsCredit = {
-    id: area.nextCreditId++,
-    accountId: member.id,
-    game_type: null,
-    model_type: k.model_type,
-    type: { code: k.code, name: k.name },
+  recordCoinHistory(state, member.id, {
+    gameType: null,
+    modelType: CreditKinds[kind],
+    type: 'credit',
     message,
-    value_coin: value,
-    created_at: jakartaTimestamp(state.now()),
-  };
-  area.credits.push(credit);
-  return credit;
-}
-
-/** The member's credits of the points area, newest first (for the points history). */
-export function pointsHistory(state: DevApiState, accountId: number): Omit<PointsCredit, 'accountId'>[] {
-  return pointsArea(state)
-    .credits.filter((c) => c.accountId === accountId)
-    .reverse()
-    .map(({ accountId: _owner, ...row }) => row);
+    value,
+  });
 }
 
 /** The member when the request carries a token (a wrong one is refused), else null (a guest). */
