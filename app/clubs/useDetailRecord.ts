@@ -26,7 +26,9 @@ export function useDetailRecord<R extends { id: Id; has_followed?: boolean }>(
 ): { record: R; firstLoad: boolean; follow: FollowSwitch } {
   const [record, setRecord] = useState<R>(initial);
   const [firstLoad, setFirstLoad] = useState(true);
-  const follow = useFollowSwitch((on) => Api.fillPath(on ? source.followPath : source.unfollowPath, record.id));
+  const follow = useFollowSwitch((on) =>
+    Api.fillPath(on ? source.followPath : source.unfollowPath, record.id),
+  );
   const { setSelected } = follow;
   const id = initial.id;
   const { collection, pageEvent, noun } = source;
