@@ -17,15 +17,20 @@ export function pageNow(page: Page): Promise<number> {
 }
 
 /** Waits, checking on every frame, until an element with the testID is shown; answers the page's clock then. */
-export async function shownAt(page: Page, testId: string, timeout = 60000): Promise<number> {
+export function shownAt(page: Page, testId: string, timeout = 60000): Promise<number> {
+  return selectorShownAt(page, `[data-testid="${testId}"]`, timeout);
+}
+
+/** As shownAt, for the first element that a CSS selector finds (a testID prefix, one inside another). */
+export async function selectorShownAt(page: Page, selector: string, timeout = 60000): Promise<number> {
   const handle = await page.waitForFunction(
-    (id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    (css) => {
+      const el = document.querySelector(css) as HTMLElement | null;
       if (!el) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' ? performance.now() : false;
     },
-    testId,
+    selector,
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;
@@ -54,10 +59,22 @@ export async function launchApp(
 }
 
 /** Taps the element with `tapId` and answers the time until `untilId` is shown. */
-export async function tapUntilShown(page: Page, tapId: string, untilId: string): Promise<number> {
-  const tap = page.locator(`[data-testid="${tapId}"]`).first();
-  await tap.waitFor({ state: 'visible', timeout: 30000 });
+export function tapUntilShown(page: Page, tapId: string, untilId: string): Promise<number> {
+  return tapUntilSelector(page, `[data-testid="${tapId}"]`, `[data-testid="${untilId}"]`);
+}
+
+/**
+ * As tapUntilShown, with CSS selectors: taps the first element `tap` finds, waits for the first
+ * `until` finds. The clock starts once the element can be tapped (shown, still, not covered), so a
+ * tab that is still sliding in does not count as the time of what the tap opens; the tap itself is
+ * a plain press at the element's centre, without the checks a locator's click repeats.
+ */
+export async function tapUntilSelector(page: Page, tap: string, until: string): Promise<number> {
+  const target = page.locator(tap).first();
+  await target.click({ trial: true, timeout: 30000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${tap} has no box`);
   const started = await pageNow(page);
-  await tap.click();
-  return (await shownAt(page, untilId)) - started;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await selectorShownAt(page, until)) - started;
 }

@@ -1,9 +1,34 @@
 // Process trees: `npx` and `sh -c` put layers between a script and the server it starts, so
 // stopping a child must reach every process below it, not the child alone.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 
-/** pid -> parent pid of every process on the machine (empty when `ps` is not there). */
+/** pid -> parent pid from Linux's /proc, or null elsewhere. */
+function procTable() {
+  let names;
+  try {
+    names = fs.readdirSync('/proc').filter((n) => /^\d+$/.test(n));
+  } catch {
+    return null;
+  }
+  const table = new Map();
+  for (const name of names) {
+    try {
+      // "pid (command) state ppid ...": the command may hold spaces and parentheses.
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (Number.isInteger(ppid)) table.set(Number(name), ppid);
+    } catch {
+      // the process ended while the table was read
+    }
+  }
+  return table;
+}
+
+/** pid -> parent pid of every process on the machine (empty when neither /proc nor `ps` is there). */
 function processTable() {
+  const fromProc = procTable();
+  if (fromProc) return fromProc;
   const table = new Map();
   let text = '';
   try {

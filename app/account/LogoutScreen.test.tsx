@@ -101,3 +101,13 @@ test.each([
   expect(Object.fromEntries(storeValues)).toEqual(stored);
   expect(toasts).toEqual([]);
 });
+
+test('"Ya" also forgets the delivery details typed for a reward', async () => {
+  const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
+  secure.set('RECEIVER_OWNER', '7');
+  render(<LogoutScreen />);
+  fireEvent.press(screen.getByTestId('logout-yes'));
+  await settle();
+  expect(secure.has('RECEIVER_OWNER')).toBe(false);
+  expect(journal).toContain('toast Log out');
+});

@@ -14,6 +14,7 @@ import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
 import { MY_POSITION_KEY } from './records';
+import { forgetReceiver } from '../rewards';
 
 /**
  * The stored login, in the order it is removed, then the member's own leaderboard record (their id,
@@ -39,6 +40,10 @@ export async function endStoredLogin(): Promise<void> {
     // the tag follows at the next start of the home shell
   }
   for (const key of LOGIN_KEYS) await Preferences.remove(key);
+  // The delivery details typed for a reward are the member's own: they go with the login.
+  await forgetReceiver().catch((error: unknown) =>
+    console.log('Logout: the delivery details could not be removed', error instanceof Error ? error.message : ''),
+  );
 }
 
 export function LogoutScreen() {

@@ -1,7 +1,9 @@
 // The header row of the club and player pages: the picture, the name, an optional line under it and
 // the Follow/Following label.
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 
 export interface DetailHeaderProps {
@@ -64,7 +66,32 @@ export const detailStripStyles = StyleSheet.create({
   activeLabel: { color: DefaultColors.white },
 });
 
+/** The tab pages of the club and player pages under that strip, the first one shown at first. */
+export function DetailTabs<R extends TabStripRoute>({
+  routes,
+  renderScene,
+}: {
+  routes: readonly R[];
+  renderScene: (route: R) => ReactNode;
+}) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabStrip
+      index={index}
+      routes={routes}
+      onIndexChange={setIndex}
+      tabStyle={detailStripStyles.tab}
+      activeTabStyle={detailStripStyles.activeTab}
+      labelStyle={detailStripStyles.label}
+      activeLabelStyle={detailStripStyles.activeLabel}
+      stripStyle={styles.strip}
+      renderScene={renderScene}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  strip: { backgroundColor: DefaultColors.primary },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 32, backgroundColor: DefaultColors.white },
   picture: { backgroundColor: DefaultColors.white },
   column: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },

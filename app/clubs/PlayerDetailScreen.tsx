@@ -1,25 +1,22 @@
 // The player page: the header with the photo, the name, the club and the follow switch, then three
 // tab pages (profile, news, statistics) on a lazy, swipeable pager. Built like the club page.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../core/Api';
-import { AnalyticsEvents, trackEvent } from '../core/analytics';
-import { HttpClient } from '../core/HttpClient';
+import { AnalyticsEvents } from '../core/analytics';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { TabStrip } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { NewsList } from './ClubNewsTab';
-import { DetailHeader, detailStripStyles } from './DetailHeader';
-import { detailOf, initialRecord } from './detailRecord';
+import { DetailHeader, DetailTabs } from './DetailHeader';
+import { initialRecord } from './detailRecord';
 import { PlayerProfileTab } from './PlayerProfileTab';
 import type { PlayerRecord } from './records';
 import { playerPagePhoto, textOf } from './rules';
 import { StatisticsTab } from './StatisticsTab';
-import { useFollowSwitch } from './useFollowSwitch';
+import { useDetailRecord, type DetailSource } from './useDetailRecord';
 
 export const playerTabs = [
   { key: 'first', title: 'PROFIL' },
@@ -35,38 +32,16 @@ export function PlayerStatisticsTab({ player }: { player: PlayerRecord }) {
   return <StatisticsTab path={Api.fillPath(Api.playerStatistics, player.id)} />;
 }
 
-function PlayerPage({ initial }: { initial: PlayerRecord }) {
-  const [player, setPlayer] = useState<PlayerRecord>(initial);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [index, setIndex] = useState(0);
-  const [routes] = useState(playerTabs);
-  const follow = useFollowSwitch((on) => Api.fillPath(on ? Api.followPlayer : Api.unfollowPlayer, player.id));
-  const { setSelected } = follow;
-  const playerId = initial.id;
+const playerSource: DetailSource = {
+  collection: Api.players,
+  followPath: Api.followPlayer,
+  unfollowPath: Api.unfollowPlayer,
+  pageEvent: AnalyticsEvents.pagePlayer,
+  noun: 'Player',
+};
 
-  useEffect(() => {
-    let alive = true;
-    trackEvent(AnalyticsEvents.pagePlayer);
-    const fetchPlayer = async () => {
-      try {
-        const config = await Api.buildGetApi({});
-        const reply = await HttpClient.get(Api.getApiUrl(Api.players + Api.segment(playerId)), config);
-        const detail = detailOf<PlayerRecord>(reply.data.result, playerId);
-        if (!detail) throw new Error('the player reply has no record');
-        if (alive) {
-          setPlayer(detail);
-          setSelected(detail.has_followed === true);
-        }
-      } catch (error) {
-        console.log('Player could not be loaded', error instanceof Error ? error.message : '');
-      }
-      if (alive) setFirstLoad(false);
-    };
-    void fetchPlayer();
-    return () => {
-      alive = false;
-    };
-  }, [playerId, setSelected]);
+function PlayerPage({ initial }: { initial: PlayerRecord }) {
+  const { record: player, firstLoad, follow } = useDetailRecord(initial, playerSource);
 
   if (firstLoad) {
     return (
@@ -89,15 +64,8 @@ function PlayerPage({ initial }: { initial: PlayerRecord }) {
         selected={follow.selected}
         onFollowPress={follow.postFollow}
       />
-      <TabStrip
-        index={index}
-        routes={routes}
-        onIndexChange={setIndex}
-        tabStyle={detailStripStyles.tab}
-        activeTabStyle={detailStripStyles.activeTab}
-        labelStyle={detailStripStyles.label}
-        activeLabelStyle={detailStripStyles.activeLabel}
-        stripStyle={styles.strip}
+      <DetailTabs
+        routes={playerTabs}
         renderScene={(route) => {
           switch (route.key) {
             case 'first':
@@ -130,6 +98,5 @@ export function PlayerDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
-  strip: { backgroundColor: DefaultColors.primary },
   missing: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.black, textAlign: 'center', margin: 16 },
 });

@@ -1,12 +1,12 @@
 // What a registered account brings, for a guest after the home page's tour: one picture, the way
 // to sign up, and the way back.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { pictureAspect } from './pictureAspect';
+import { BundledPicture } from './BundledPicture';
 import { StatusBarBand } from './StatusBarBand';
 
 /** The sign-up page of `LoginScreen`. */
@@ -25,9 +25,9 @@ export function LoginBenefitScreen() {
     <View style={styles.screen} testID="login-benefit">
       <StatusBarBand colour={DefaultColors.secondary} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <BundledPicture
           source={DefaultImages.bgRegisterBenefit}
-          style={{ width, height: width / pictureAspect(DefaultImages.bgRegisterBenefit) }}
+          width={width}
           resizeMode="cover"
           testID="login-benefit-picture"
         />

@@ -1,6 +1,6 @@
 // The demo's first-scorer game: pick the player who scores first, from both clubs' players.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TutorialTexts } from '../core/constants';
 import { DefaultImages } from '../ui/images';
@@ -9,12 +9,11 @@ import { SamplePlayerPickRow, type SamplePlayerPickIntent } from './SamplePlayer
 import { pictureSource, type SampleFirstScorerAnswer, type SampleGamePlayer } from './sampleRecords';
 import {
   answeredStake,
-  mayPlay,
   ResultBadge,
   SampleSectionBand,
   sectionStyles,
   StakeLine,
-  useSampleStake,
+  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { answerFirstScorer } from './sampleScript';
@@ -32,36 +31,28 @@ export function firstScorerChoices(
 
 export function SampleFirstScorerSection(props: SampleSectionProps) {
   const { match } = props;
-  const stake = useSampleStake(props);
+  const play = useSamplePlay<number | null>(props, null);
   // The players are taken once, when the section is created.
   const [players] = useState(() => firstScorerChoices(match.away_players ?? [], match.home_players ?? []));
-  const [answer, setAnswer] = useState<number | null>(null);
   const [currentAnswer, setCurrentAnswer] = useState<SampleFirstScorerAnswer | null>(null);
-  const [gameTypeName, setGameTypeName] = useState('');
-  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
 
   const intent: SamplePlayerPickIntent = {
     playGame(name, image, playerId, multiplier) {
-      if (!mayPlay(props.user, props.gameAvailable)) return;
+      if (!play.playGame(name, image, playerId)) return;
       setCurrentAnswer({
         status: 'Pending',
         text: name,
         value: { player_name: name, photo_profile: image },
         multiplier,
       });
-      setAnswer(playerId);
-      setGameTypeName(name);
-      setGameTypeImage(image);
-      stake.setModalVisible(true);
     },
   };
 
   const postGame = () => {
+    const answer = play.answer;
     if (!currentAnswer || answer === null) return;
-    answerFirstScorer(match, currentAnswer, stake.value);
-    props.intent.setState({ match, selected: answer });
-    stake.setModalVisible(false);
-    props.startTimer();
+    answerFirstScorer(match, currentAnswer, play.stake.value);
+    play.answered(answer);
   };
 
   return (
@@ -83,19 +74,10 @@ export function SampleFirstScorerSection(props: SampleSectionProps) {
         </View>
       )}
       <SampleStakeModal
-        visible={stake.modalVisible}
+        {...play.modalProps}
         gameType={GAME_TYPE}
-        gameTypeName={gameTypeName}
-        gameTypeImage={gameTypeImage}
         roundImage
-        coin={props.user?.coin ?? 0}
-        bounds={stake.bounds}
-        value={stake.value}
-        onValueChange={stake.setValue}
-        decreaseValue={stake.decreaseValue}
-        increaseValue={stake.increaseValue}
         postGame={postGame}
-        onClose={() => stake.setModalVisible(false)}
         testID="first-scorer-stake"
       />
     </View>

@@ -1,5 +1,5 @@
 // The demo's over/under game: pick whether the total goals land under or over the line.
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Animated,
   Image,
@@ -16,12 +16,11 @@ import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
   answeredStake,
-  mayPlay,
   ResultBadge,
   SampleSectionBand,
   sectionStyles,
   StakeLine,
-  useSampleStake,
+  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { answerOverUnder } from './sampleScript';
@@ -33,24 +32,10 @@ const GAME_TYPE = 'Tebak Over Under';
 
 export function SampleOverUnderSection(props: SampleSectionProps) {
   const { match } = props;
-  const stake = useSampleStake(props);
-  const [answer, setAnswer] = useState<string>('');
-  const [gameTypeName, setGameTypeName] = useState('');
-  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
-
-  const playGame = (name: string, image: ImageSourcePropType, pick: string) => {
-    if (!mayPlay(props.user, props.gameAvailable)) return;
-    setAnswer(pick);
-    setGameTypeName(name);
-    setGameTypeImage(image);
-    stake.setModalVisible(true);
-  };
-
+  const play = useSamplePlay<string>(props, '');
   const postGame = () => {
-    answerOverUnder(match, answer, stake.value);
-    props.intent.setState({ match, selected: answer });
-    stake.setModalVisible(false);
-    props.startTimer();
+    answerOverUnder(match, play.answer, play.stake.value);
+    play.answered(play.answer);
   };
 
   return (
@@ -59,21 +44,12 @@ export function SampleOverUnderSection(props: SampleSectionProps) {
       {match.is_answered_over_under ? (
         <OverUnderAnswered {...props} />
       ) : (
-        <OverUnderChoice {...props} playGame={playGame} />
+        <OverUnderChoice {...props} playGame={play.playGame} />
       )}
       <SampleStakeModal
-        visible={stake.modalVisible}
+        {...play.modalProps}
         gameType={GAME_TYPE}
-        gameTypeName={gameTypeName}
-        gameTypeImage={gameTypeImage}
-        coin={props.user?.coin ?? 0}
-        bounds={stake.bounds}
-        value={stake.value}
-        onValueChange={stake.setValue}
-        decreaseValue={stake.decreaseValue}
-        increaseValue={stake.increaseValue}
         postGame={postGame}
-        onClose={() => stake.setModalVisible(false)}
         testID="over-under-stake"
       />
     </View>

@@ -1,13 +1,13 @@
 // The reward tutorial after the demo match: two steps, each a text and a picture, then a page
 // that explains points, then `Home`.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { pictureAspect } from './pictureAspect';
+import { BundledPicture } from './BundledPicture';
 import { StatusBarBand } from './StatusBarBand';
 
 export const RewardTutorialSteps = [
@@ -32,7 +32,6 @@ export function SampleRewardScreen() {
 
   if (reward) {
     const step = RewardTutorialSteps[index] ?? RewardTutorialSteps[0];
-    const pictureWidth = width - 32;
     return (
       <SafeAreaView
         edges={['left', 'right', 'bottom']}
@@ -42,11 +41,7 @@ export function SampleRewardScreen() {
         <StatusBarBand colour={DefaultColors.secondary} />
         <View style={styles.steps} testID={`sample-reward-step-${index}`}>
           <Text style={styles.stepText}>{step.text}</Text>
-          <Image
-            source={step.image}
-            style={{ width: pictureWidth, height: pictureWidth / pictureAspect(step.image) }}
-            resizeMode="contain"
-          />
+          <BundledPicture source={step.image} width={width - 32} resizeMode="contain" />
           <Pressable
             onPress={nextStep}
             style={styles.next}
@@ -68,11 +63,7 @@ export function SampleRewardScreen() {
     >
       <StatusBarBand colour={DefaultColors.primaryDark} />
       <ScrollView contentContainerStyle={styles.pointsContent}>
-        <Image
-          source={DefaultImages.coinTutorial}
-          style={{ width, height: width / pictureAspect(DefaultImages.coinTutorial) }}
-          resizeMode="contain"
-        />
+        <BundledPicture source={DefaultImages.coinTutorial} width={width} resizeMode="contain" />
       </ScrollView>
       <Pressable
         onPress={goToHome}

@@ -1,5 +1,5 @@
 // The demo's winner-team game: pick the club that wins, stake demo points, see the result.
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Animated,
   Image,
@@ -16,12 +16,11 @@ import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
   answeredStake,
-  mayPlay,
   ResultBadge,
   SampleSectionBand,
   sectionStyles,
   StakeLine,
-  useSampleStake,
+  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { pictureSource, type SampleClub } from './sampleRecords';
@@ -40,24 +39,10 @@ export function resultLine(status: string): string {
 
 export function SampleWinnerTeamSection(props: SampleSectionProps) {
   const { match } = props;
-  const stake = useSampleStake(props);
-  const [answer, setAnswer] = useState<string>('');
-  const [gameTypeName, setGameTypeName] = useState('');
-  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
-
-  const playGame = (name: string, image: ImageSourcePropType, pick: string) => {
-    if (!mayPlay(props.user, props.gameAvailable)) return;
-    setAnswer(pick);
-    setGameTypeName(name);
-    setGameTypeImage(image);
-    stake.setModalVisible(true);
-  };
-
+  const play = useSamplePlay<string>(props, '');
   const postGame = () => {
-    answerWinnerTeam(match, answer, stake.value);
-    props.intent.setState({ match, selected: answer });
-    stake.setModalVisible(false);
-    props.startTimer();
+    answerWinnerTeam(match, play.answer, play.stake.value);
+    play.answered(play.answer);
   };
 
   return (
@@ -66,22 +51,13 @@ export function SampleWinnerTeamSection(props: SampleSectionProps) {
       {match.is_answered_winner_team ? (
         <WinnerTeamAnswered {...props} />
       ) : (
-        <WinnerTeamChoice {...props} playGame={playGame} />
+        <WinnerTeamChoice {...props} playGame={play.playGame} />
       )}
       <SampleStakeModal
-        visible={stake.modalVisible}
+        {...play.modalProps}
         gameType={GAME_TYPE}
-        gameTypeName={gameTypeName}
-        gameTypeImage={gameTypeImage}
         showHint
-        coin={props.user?.coin ?? 0}
-        bounds={stake.bounds}
-        value={stake.value}
-        onValueChange={stake.setValue}
-        decreaseValue={stake.decreaseValue}
-        increaseValue={stake.increaseValue}
         postGame={postGame}
-        onClose={() => stake.setModalVisible(false)}
         testID="winner-team-stake"
       />
     </View>

@@ -8,6 +8,7 @@ import { DefaultImages } from '../ui/images';
 import { SectionHeader } from '../ui/SectionHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import type { SampleMatch, SampleUser } from './sampleRecords';
+import type { SampleStakeModalProps } from './SampleStakeModal';
 import { decreaseStake, increaseStake, stakeBounds, START_STAKE } from './stake';
 
 /** What a section hands its screen after an answer; the screen redraws from `match`. */
@@ -49,6 +50,49 @@ export function useSampleStake({ minBid, maxBid }: Pick<SampleSectionProps, 'min
     [minValue, maxValue],
   );
   return { bounds, value, setValue, modalVisible, setModalVisible, decreaseValue, increaseValue };
+}
+
+/**
+ * A section's pick and its stake dialog. `playGame` opens the dialog for a pick (false, with the
+ * refusal shown, when the game may not be played); `answered`, once the answer is written into the
+ * match, tells the screen, closes the dialog and runs the timer. `modalProps` are the dialog's
+ * props that every section passes alike.
+ */
+export function useSamplePlay<A>(props: SampleSectionProps, noAnswer: A) {
+  const stake = useSampleStake(props);
+  const [answer, setAnswer] = useState<A>(noAnswer);
+  const [gameTypeName, setGameTypeName] = useState('');
+  const [gameTypeImage, setGameTypeImage] = useState<ImageSourcePropType | null>(null);
+
+  const playGame = (name: string, image: ImageSourcePropType, pick: A): boolean => {
+    if (!mayPlay(props.user, props.gameAvailable)) return false;
+    setAnswer(pick);
+    setGameTypeName(name);
+    setGameTypeImage(image);
+    stake.setModalVisible(true);
+    return true;
+  };
+
+  const answered = (selected: string | number) => {
+    props.intent.setState({ match: props.match, selected });
+    stake.setModalVisible(false);
+    props.startTimer();
+  };
+
+  const modalProps: Omit<SampleStakeModalProps, 'gameType' | 'roundImage' | 'showHint' | 'postGame' | 'testID'> = {
+    visible: stake.modalVisible,
+    gameTypeName,
+    gameTypeImage,
+    coin: props.user?.coin ?? 0,
+    bounds: stake.bounds,
+    value: stake.value,
+    onValueChange: stake.setValue,
+    decreaseValue: stake.decreaseValue,
+    increaseValue: stake.increaseValue,
+    onClose: () => stake.setModalVisible(false),
+  };
+
+  return { stake, answer, playGame, answered, modalProps };
 }
 
 /** The two refusals of a choice; true when the game may be played. */

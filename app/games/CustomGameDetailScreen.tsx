@@ -23,10 +23,15 @@ import { useStakeOwner, type StakeOwner } from './useStakeOwner';
 
 export const playFailedText = 'Game belum dapat dimainkan. Cobalah beberapa saat lagi';
 
+/** A return to the screen with another game starts it afresh for that game. */
 export function CustomGameDetailScreen() {
   const navigator = useNavigator<'CustomGameDetailScreen'>();
-  const { width } = useWindowDimensions();
   const id = navigator.params.id;
+  return <CustomGameDetail key={String(id)} id={id} />;
+}
+
+function CustomGameDetail({ id }: { id: string | number | undefined }) {
+  const { width } = useWindowDimensions();
   const [firstLoad, setFirstLoad] = useState(true);
   const [customGame, setCustomGame] = useState<CustomGame | null>(null);
   const alive = useRef(true);

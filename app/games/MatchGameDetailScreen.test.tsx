@@ -118,4 +118,18 @@ describe('MatchGameDetailScreen', () => {
     expect(await screen.findByTestId('previous-match-91')).toBeTruthy();
     expect(await screen.findByTestId('hub-previous')).toBeTruthy();
   });
+
+  it('a return with another match starts afresh for that match', async () => {
+    hubRoutes();
+    const view = render(<MatchGameDetailScreen />);
+    await screen.findByTestId('hub-sections');
+    const other = gameMatch({ id: 106, status: 'Finished' });
+    bed.net.on('GET matches/106/head-to-head-statistics', ok([{ match: other, home_club_statistics: statistics, away_club_statistics: statistics }]));
+    bed.net.on('GET matches/106/previous-matches', ok([]));
+    fakeNavigator.params = { matchId: 106 };
+    view.rerender(<MatchGameDetailScreen />);
+    expect(await screen.findByText('Game sudah tidak dapat dimainkan')).toBeTruthy();
+    expect(screen.queryByTestId('hub-sections')).toBeNull();
+    expect(screen.queryByTestId('hub-head-to-head')).toBeNull();
+  });
 });

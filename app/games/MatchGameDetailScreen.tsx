@@ -59,9 +59,18 @@ function matchList(value: unknown): Match[] | null {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as Match[]) : null;
 }
 
+/**
+ * The hub. A return to it with another match (the stack brings the open hub back and merges the
+ * new id in) starts its whole state afresh for that match.
+ */
 export function MatchGameDetailScreen() {
   const navigator = useNavigator<'MatchGameDetailScreen'>();
   const matchId = navigator.params.matchId;
+  return <MatchGameHub key={String(matchId)} matchId={matchId} />;
+}
+
+function MatchGameHub({ matchId }: { matchId: string | number | undefined }) {
+  const navigator = useNavigator<'MatchGameDetailScreen'>();
   const [firstLoad, setFirstLoad] = useState(true);
   const [match, setMatch] = useState<GameMatchFields | null>(null);
   const [homeStatistics, setHomeStatistics] = useState<HeadToHeadStatistics | null>(null);

@@ -29,7 +29,14 @@ function matchIdOf(match: unknown): number | string | null {
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
+/** A return to the pick with another match or club starts it afresh. */
 export function MatchGameFirstScorerSelectionScreen() {
+  const navigator = useNavigator<'MatchGameFirstScorerSelectionScreen'>();
+  const params = navigator.params;
+  return <FirstScorerPick key={`${String(matchIdOf(params.match))}-${String(params.clubSelection)}`} />;
+}
+
+function FirstScorerPick() {
   const navigator = useNavigator<'MatchGameFirstScorerSelectionScreen'>();
   const params = navigator.params;
   const matchId = matchIdOf(params.match);

@@ -1,18 +1,17 @@
 // The GAMES page of the home tab: banners, the points row (held at the top once scrolled to),
 // the next matches with games, rewards within reach, the current matches and a standings preview.
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSettingValue } from '../core/settings';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
-import { DefaultColors } from '../ui/theme';
 import { AffordableRewardsSection } from './AffordableRewardsSection';
 import { HomeBannerCarousel } from './BannerCarousel';
 import { CurrentMatchesSection } from './CurrentMatchesSection';
+import { RecreatedPage } from './RecreatedPage';
 import { StandingsPreviewSection } from './StandingsPreviewSection';
 import { UpcomingGamesSection } from './UpcomingGamesSection';
-import { useRecreate } from './useRecreate';
 import { UserPointsHeader } from './UserPointsHeader';
 
 /** "reward-available" switches the reward features on only when it is exactly "1". */
@@ -33,17 +32,9 @@ export function useRewardAvailable(): { rewardAvailable: boolean; settled: boole
 export function GamesTab() {
   const adHost = useAdHost();
   const { rewardAvailable } = useRewardAvailable();
-  const { generation, refreshing, onRefresh } = useRecreate();
 
-  if (refreshing) return <View style={styles.page} />;
   return (
-    <ScrollView
-      key={generation}
-      style={styles.page}
-      stickyHeaderIndices={[1]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      testID="games-tab"
-    >
+    <RecreatedPage testID="games-tab">
       <HomeBannerCarousel />
       <UserPointsHeader />
       <View style={styles.ad}>
@@ -56,11 +47,10 @@ export function GamesTab() {
         <AdBanner host={adHost} unitId={AdMobUnitId.homeGameAboveStandings} />
       </View>
       <StandingsPreviewSection />
-    </ScrollView>
+    </RecreatedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DefaultColors.softGray3 },
   ad: { alignItems: 'center' },
 });

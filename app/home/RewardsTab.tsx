@@ -1,7 +1,7 @@
 // The REWARDS page of the home tab: a coming-soon notice while the server keeps rewards off,
 // else the reward banners, the points row, the user's rewards and rewards within reach, and the
 // categories.
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RewardCategoriesSection, RewardsOverviewSection, RewardsUserPointsHeader } from '../rewards';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
@@ -11,13 +11,12 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardBannerCarousel } from './BannerCarousel';
 import { useRewardAvailable } from './GamesTab';
-import { useRecreate } from './useRecreate';
+import { RecreatedPage } from './RecreatedPage';
 
 export function RewardsTab() {
   const { width } = useWindowDimensions();
   const adHost = useAdHost();
   const { rewardAvailable, settled } = useRewardAvailable();
-  const { generation, refreshing, onRefresh } = useRecreate();
 
   if (!settled) return <LoadingIndicator loading />;
   if (!rewardAvailable) {
@@ -29,15 +28,8 @@ export function RewardsTab() {
       </View>
     );
   }
-  if (refreshing) return <View style={styles.page} />;
   return (
-    <ScrollView
-      key={generation}
-      style={styles.page}
-      stickyHeaderIndices={[1]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      testID="rewards-tab"
-    >
+    <RecreatedPage testID="rewards-tab">
       <RewardBannerCarousel />
       <RewardsUserPointsHeader />
       <View style={styles.ad}>
@@ -45,12 +37,11 @@ export function RewardsTab() {
       </View>
       <RewardsOverviewSection />
       <RewardCategoriesSection />
-    </ScrollView>
+    </RecreatedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DefaultColors.softGray3 },
   ad: { alignItems: 'center' },
   soon: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: DefaultColors.white },
   soonText: {

@@ -1,9 +1,8 @@
 // The LINE-UP page of the match page: each club's players grouped by position, one club at a time.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
-import { HttpClient } from '../core/HttpClient';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { TabStrip, type TabStripTab } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
@@ -11,7 +10,7 @@ import { ClubLogo } from './ClubLogo';
 import { LineupList } from './LineupList';
 import { groupLineup, type GroupedLineupEntry } from './positions';
 import type { Club, Match, MatchLineups } from './records';
-import { describeError } from './requests';
+import { useMatchPageRecord } from './useMatchPageRecord';
 
 export const NO_LINEUP_TEXT = 'Belum Ada Line-Up';
 
@@ -21,32 +20,17 @@ const routes = [
 ] as const;
 
 export function MatchLineupsTab({ match }: { match: Match }) {
-  const [firstLoad, setFirstLoad] = useState(true);
   const [index, setIndex] = useState(0);
-  const [lineups, setLineups] = useState<{ home: GroupedLineupEntry[]; away: GroupedLineupEntry[] } | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    HttpClient.get<MatchLineups>(Api.getApiUrl(Api.fillPath(Api.matchesLineups, match.id)))
-      .then((reply) => {
-        const result = reply.data.result;
-        const home = result?.home_club_lineup;
-        if (alive && Array.isArray(home) && home.length > 0) {
-          const away = Array.isArray(result?.away_club_lineup) ? result.away_club_lineup : [];
-          setLineups({ home: groupLineup(home), away: groupLineup(away) });
-        }
-      })
-      .catch((error: unknown) => console.log('Line-ups failed', describeError(error)))
-      .finally(() => {
-        // A failure ends the spinner too: the page shows that there is no line-up.
-        if (alive) setFirstLoad(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Asked once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { firstLoad, record: lineups } = useMatchPageRecord<MatchLineups, { home: GroupedLineupEntry[]; away: GroupedLineupEntry[] }>(
+    Api.fillPath(Api.matchesLineups, match.id),
+    (result) => {
+      const home = result?.home_club_lineup;
+      if (!Array.isArray(home) || home.length === 0) return null;
+      const away = Array.isArray(result?.away_club_lineup) ? result.away_club_lineup : [];
+      return { home: groupLineup(home), away: groupLineup(away) };
+    },
+    'Line-ups failed',
+  );
 
   if (firstLoad) return <LoadingIndicator loading />;
   if (!lineups) return <Text style={styles.empty}>{NO_LINEUP_TEXT}</Text>;

@@ -1,16 +1,14 @@
 // The STATISTIK page of the match page: the two clubs compared figure by figure.
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Api } from '../core/Api';
-import { HttpClient } from '../core/HttpClient';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { ClubLogo } from './ClubLogo';
 import { comparisonPercents } from './comparison';
 import type { ClubMatchStatistic, Match, MatchStatistics } from './records';
-import { describeError } from './requests';
 import { StatComparisonBar } from './StatComparisonBar';
+import { useMatchPageRecord } from './useMatchPageRecord';
 
 export const NO_STATISTICS_TEXT = 'Belum Ada Statistik';
 
@@ -27,27 +25,12 @@ export const matchStatisticBars: readonly [string, keyof ClubMatchStatistic, 'su
 
 export function MatchStatisticsTab({ match }: { match: Match }) {
   const { width } = useWindowDimensions();
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [statistics, setStatistics] = useState<MatchStatistics | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    HttpClient.get<MatchStatistics>(Api.getApiUrl(Api.fillPath(Api.matchesStatistics, match.id)))
-      .then((reply) => {
-        const result = reply.data.result;
-        if (alive && result && typeof result === 'object' && result.home_club_statistic) setStatistics(result);
-      })
-      .catch((error: unknown) => console.log('Match statistics failed', describeError(error)))
-      .finally(() => {
-        // A failure ends the spinner too: the page shows that there are no figures.
-        if (alive) setFirstLoad(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Asked once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { firstLoad, record: statistics } = useMatchPageRecord<MatchStatistics, MatchStatistics>(
+    Api.fillPath(Api.matchesStatistics, match.id),
+    // No figures: the page shows that there are none.
+    (result) => (result && typeof result === 'object' && result.home_club_statistic ? result : null),
+    'Match statistics failed',
+  );
 
   if (firstLoad) return <LoadingIndicator loading />;
   const home = statistics?.home_club_statistic;

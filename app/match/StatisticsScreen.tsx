@@ -1,6 +1,6 @@
 // The top twenty of one leaderboard: the leader drawn large over the header picture, the others below.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,11 +10,9 @@ import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import type { CompetitionStatistic } from './records';
-import { describeError } from './requests';
 import { StatisticPicture, StatisticRow } from './StatisticRow';
-import { statisticKindOf, statisticSubject, type StatisticSubject } from './statisticsKinds';
-import { fetchLeaderboard, fetchStatisticsSetting } from './statisticsRequests';
+import { statisticKindOf, statisticSubject } from './statisticsKinds';
+import { useLeaderboard } from './statisticsRequests';
 import { STATISTICS_PICTURE_RATIO } from './StatisticsTab';
 import { EmptyText } from './ScheduleList';
 
@@ -23,33 +21,14 @@ export function StatisticsScreen() {
   const { width } = useWindowDimensions();
   const title = typeof navigator.params.title === 'string' ? navigator.params.title : '';
   const type = typeof navigator.params.type === 'string' ? navigator.params.type : '';
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [statistics, setStatistics] = useState<CompetitionStatistic[] | null>(null);
-  const [leader, setLeader] = useState<StatisticSubject | null>(null);
-
+  // Logged with every leaderboard the page asks for.
   useEffect(() => {
     analyticsLogScreen(AnalyticsEvents.pageStatistics);
-    let alive = true;
-    void (async () => {
-      try {
-        const setting = await fetchStatisticsSetting();
-        const kind = statisticKindOf(type);
-        if (!setting || !kind) return;
-        const rows = await fetchLeaderboard(kind, setting.value, 20);
-        if (!alive) return;
-        setStatistics(rows);
-        // getStatisticHeader: the leader block comes from the first row, when there is one.
-        setLeader(rows[0] ? statisticSubject(rows[0], kind) : null);
-      } catch (error) {
-        console.log(`Leaderboard ${type} failed`, describeError(error));
-      } finally {
-        if (alive) setFirstLoad(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
   }, [type]);
+  const { firstLoad, statistics, kind: fetchedKind } = useLeaderboard(type, 20);
+  // getStatisticHeader: the leader block comes from the first row, when there is one.
+  const first = statistics?.[0];
+  const leader = first && fetchedKind ? statisticSubject(first, fetchedKind) : null;
 
   const kind = statisticKindOf(type);
   const openLeader = () => {

@@ -1,15 +1,11 @@
 // The top three of one leaderboard, under a band with the title and a link to the whole list.
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import type { CompetitionStatistic } from './records';
-import { describeError } from './requests';
 import { StatisticRow } from './StatisticRow';
-import { statisticKindOf } from './statisticsKinds';
-import { fetchLeaderboard, fetchStatisticsSetting } from './statisticsRequests';
+import { useLeaderboard } from './statisticsRequests';
 
 export interface TopStatisticsSectionProps {
   title: string;
@@ -18,28 +14,7 @@ export interface TopStatisticsSectionProps {
 
 export function TopStatisticsSection({ title, type }: TopStatisticsSectionProps) {
   const navigator = useNavigator();
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [statistics, setStatistics] = useState<CompetitionStatistic[] | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const setting = await fetchStatisticsSetting();
-        const kind = statisticKindOf(type);
-        if (!setting || !kind) return;
-        const rows = await fetchLeaderboard(kind, setting.value, 3);
-        if (alive) setStatistics(rows);
-      } catch (error) {
-        console.log(`Leaderboard ${type} failed`, describeError(error));
-      } finally {
-        if (alive) setFirstLoad(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [type]);
+  const { firstLoad, statistics } = useLeaderboard(type, 3);
 
   if (firstLoad) return <LoadingIndicator loading />;
   if (!statistics) return null;

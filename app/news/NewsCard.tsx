@@ -1,12 +1,11 @@
 // The large card: the cover across the width, author, title, excerpt and the action row.
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
-import { CardActionRow, CardBand, cardStyles } from './cardParts';
-import { openComments, openPost, sharePost } from './postActions';
+import { CardBand, CardTexts, PostActionRow } from './cardParts';
+import { openPost } from './postActions';
 import { PostPicture } from './PostPicture';
-import { authorLine } from './postText';
 import type { NewsPost } from './records';
 
 export interface NewsCardProps {
@@ -24,19 +23,9 @@ export function NewsCard({ news, separator }: NewsCardProps) {
       {separator && <CardBand />}
       <Pressable onPress={() => openPost(navigator, news)} accessibilityRole="button" testID={`news-card-open-${news.id}`}>
         <PostPicture uri={news.image_medium_cover} width={width} />
-        <Text style={cardStyles.author} numberOfLines={1}>
-          {authorLine(news)}
-        </Text>
-        <Text style={cardStyles.title}>{news.title}</Text>
-        <View style={[cardStyles.rule, { width: (width * 2) / 5 }]} />
-        {!!news.excerpt && <Text style={cardStyles.excerpt}>{news.excerpt}</Text>}
+        <CardTexts post={news} width={width} />
       </Pressable>
-      <CardActionRow
-        post={news}
-        onComments={() => openComments(navigator, news)}
-        onShare={() => void sharePost(news)}
-        testID={`news-card-${news.id}`}
-      />
+      <PostActionRow post={news} testID={`news-card-${news.id}`} />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { CardActionRow, CardBand } from './cardParts';
-import { openComments, openPost, sharePost } from './postActions';
+import { CardBand, PostActionRow } from './cardParts';
+import { openPost } from './postActions';
 import { PostPicture } from './PostPicture';
 import type { NewsPost } from './records';
 
@@ -34,12 +34,7 @@ export function NewsOverlayCard({ news, separator }: NewsOverlayCardProps) {
           </View>
         </View>
       </Pressable>
-      <CardActionRow
-        post={news}
-        onComments={() => openComments(navigator, news)}
-        onShare={() => void sharePost(news)}
-        testID={`news-overlay-${news.id}`}
-      />
+      <PostActionRow post={news} testID={`news-overlay-${news.id}`} />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { CardActionRow, CardBand } from './cardParts';
-import { openComments, openPost, sharePost } from './postActions';
+import { CardBand, PostActionRow } from './cardParts';
+import { openPost } from './postActions';
 import { PostPicture } from './PostPicture';
 import type { NewsPost } from './records';
 
@@ -31,12 +31,7 @@ export function NewsRow({ news, separator, navBack }: NewsRowProps) {
         </Text>
         <PostPicture uri={news.image_medium_cover} width={thumbWidth} height={(thumbWidth * 2) / 3} />
       </Pressable>
-      <CardActionRow
-        post={news}
-        onComments={() => openComments(navigator, news)}
-        onShare={() => void sharePost(news)}
-        testID={`news-row-${news.id}`}
-      />
+      <PostActionRow post={news} testID={`news-row-${news.id}`} />
       <View style={styles.line} />
     </View>
   );

@@ -1,8 +1,8 @@
 // A post's picture at a given width. Without a fixed height it takes its height from the picture's
 // own aspect ratio once that is known (16:9 until then).
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureUri, usePictureRatio } from '../ui/ScaledPicture';
 import { DefaultColors } from '../ui/theme';
 
 export interface PostPictureProps {
@@ -17,25 +17,8 @@ export interface PostPictureProps {
 const PLACEHOLDER_RATIO = 16 / 9;
 
 export function PostPicture({ uri: given, width, height, style, testID }: PostPictureProps) {
-  const uri = typeof given === 'string' && given.trim() !== '' ? given : null;
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
-
-  useEffect(() => {
-    if (!uri || height !== undefined) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setMeasured({ uri, ratio: w / h });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, height]);
-
-  const ratio = measured && measured.uri === uri ? measured.ratio : PLACEHOLDER_RATIO;
+  const uri = pictureUri(given);
+  const ratio = usePictureRatio(uri, height === undefined).ratio ?? PLACEHOLDER_RATIO;
   const drawnHeight = height ?? width / ratio;
   if (!uri) return <View style={[styles.empty, { width, height: drawnHeight }]} testID={testID} />;
   return (

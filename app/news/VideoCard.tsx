@@ -5,10 +5,9 @@ import icVideoPlay from '../assets/img/ic_video_play.png';
 import { useNavigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultFontSize, FontFamily } from '../ui/theme';
-import { CardActionRow, CardBand, cardStyles } from './cardParts';
-import { openComments, openPost, sharePost } from './postActions';
+import { CardBand, CardTexts, PostActionRow } from './cardParts';
+import { openPost } from './postActions';
 import { PostPicture } from './PostPicture';
-import { authorLine } from './postText';
 import type { NewsPost } from './records';
 
 export interface VideoCardProps {
@@ -34,19 +33,9 @@ export function VideoCard({ news, separator }: VideoCardProps) {
             <Text style={styles.badgeText}>PLAY VIDEO</Text>
           </View>
         </View>
-        <Text style={cardStyles.author} numberOfLines={1}>
-          {authorLine(news)}
-        </Text>
-        <Text style={cardStyles.title}>{news.title}</Text>
-        <View style={[cardStyles.rule, { width: (width * 2) / 5 }]} />
-        {!!news.excerpt && <Text style={cardStyles.excerpt}>{news.excerpt}</Text>}
+        <CardTexts post={news} width={width} />
       </Pressable>
-      <CardActionRow
-        post={news}
-        onComments={() => openComments(navigator, news)}
-        onShare={() => void sharePost(news)}
-        testID={`video-card-${news.id}`}
-      />
+      <PostActionRow post={news} testID={`video-card-${news.id}`} />
     </View>
   );
 }

@@ -1,9 +1,12 @@
-// Pieces the post cards share: the grey band, the action row and the icon buttons.
+// Pieces the post cards share: the grey band, the texts under a cover, the action row and the icon
+// buttons.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { categoryLabel, postDate } from './postText';
+import { openComments, sharePost } from './postActions';
+import { authorLine, categoryLabel, postDate } from './postText';
 import type { NewsPost } from './records';
 
 /** The grey band a card draws above itself when `separator` is on. */
@@ -32,6 +35,33 @@ export function IconButton({
 }
 
 /** Category and date on the left; the comment and share icons on the right. */
+/** The author, the title, the short rule and the excerpt (when there is one) of a card `width` wide. */
+export function CardTexts({ post, width }: { post: NewsPost; width: number }) {
+  return (
+    <>
+      <Text style={cardStyles.author} numberOfLines={1}>
+        {authorLine(post)}
+      </Text>
+      <Text style={cardStyles.title}>{post.title}</Text>
+      <View style={[cardStyles.rule, { width: (width * 2) / 5 }]} />
+      {!!post.excerpt && <Text style={cardStyles.excerpt}>{post.excerpt}</Text>}
+    </>
+  );
+}
+
+/** The action row of a card whose buttons open the post's comments and share it. */
+export function PostActionRow({ post, testID }: { post: NewsPost; testID: string }) {
+  const navigator = useNavigator();
+  return (
+    <CardActionRow
+      post={post}
+      onComments={() => openComments(navigator, post)}
+      onShare={() => void sharePost(post)}
+      testID={testID}
+    />
+  );
+}
+
 export function CardActionRow({
   post,
   onComments,

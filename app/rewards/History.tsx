@@ -1,16 +1,14 @@
 // The points history: the signed-in user's points movements, ten per page.
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
-import { Preferences } from '../core/Preferences';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoginPrompt } from '../ui/LoginPrompt';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
 import { CoinHistoryRow } from './CoinHistoryRow';
 import type { CoinHistoryEntry } from './records';
-import { useRewardPages } from './useRewardPages';
+import { pagedListProps, useRewardPages, useSignedIn } from './useRewardPages';
 
 export const HISTORY_PER_PAGE = 10;
 
@@ -21,16 +19,7 @@ const selectEntries = (reply: ApiResponse<unknown>): CoinHistoryEntry[] => {
 
 /** The list of the points history, without a title bar (the screen and the home page's tab host it). */
 export function CoinHistoryList() {
-  const [login, setLogin] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    Preferences.isLogin()
-      .then((value) => live && setLogin(value))
-      .catch(() => live && setLogin(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const login = useSignedIn();
 
   const pages = useRewardPages<CoinHistoryEntry>({
     path: Api.histories,
@@ -46,13 +35,9 @@ export function CoinHistoryList() {
       <LoadingIndicator loading={login === null || pages.firstLoad} color={DefaultColors.secondary} />
       <FlatList
         data={pages.list ?? []}
-        keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <CoinHistoryRow history={item} />}
         showsVerticalScrollIndicator={false}
-        onEndReached={pages.onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshing={pages.isRefreshing}
-        onRefresh={pages.onRefresh}
+        {...pagedListProps(pages)}
         testID="coin-history-list"
       />
     </View>

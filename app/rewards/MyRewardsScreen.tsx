@@ -1,9 +1,7 @@
 // The rewards the user owns, five per page: all of them, or the copies of one catalogue reward.
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
-import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -11,7 +9,7 @@ import { LoginPrompt } from '../ui/LoginPrompt';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { MyRewardCard } from './MyRewardCard';
 import { recordsOf, type UserReward } from './records';
-import { useRewardPages } from './useRewardPages';
+import { pagedListProps, useRewardPages, useSignedIn } from './useRewardPages';
 
 export const MY_REWARDS_PER_PAGE = 5;
 
@@ -24,16 +22,7 @@ async function userPresent(): Promise<Record<string, unknown> | null> {
 }
 
 function MyRewardsList({ query, testID }: { query: Record<string, unknown>; testID: string }) {
-  const [login, setLogin] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    Preferences.isLogin()
-      .then((value) => live && setLogin(value))
-      .catch(() => live && setLogin(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const login = useSignedIn();
 
   const pages = useRewardPages<UserReward>({
     path: Api.myRewards,
@@ -55,13 +44,9 @@ function MyRewardsList({ query, testID }: { query: Record<string, unknown>; test
           <LoadingIndicator loading={login === null || pages.firstLoad} />
           <FlatList
             data={pages.list ?? []}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <MyRewardCard reward={item} />}
+                renderItem={({ item }) => <MyRewardCard reward={item} />}
             contentContainerStyle={styles.list}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshing={pages.isRefreshing}
-            onRefresh={pages.onRefresh}
+            {...pagedListProps(pages)}
             testID="my-rewards-list"
           />
         </>

@@ -25,6 +25,14 @@ export interface RedeemDialogProps {
   onClose: () => void;
 }
 
+/** The receiver fields in their order; the phone field takes digits. */
+const receiverFields: readonly { field: keyof ReceiverValues; placeholder: string; phone?: true; testID: string }[] = [
+  { field: 'name', placeholder: 'Nama lengkap (sesuai KTP)', testID: 'redeem-name' },
+  { field: 'id_address', placeholder: 'Alamat lengkap (sesuai KTP)', testID: 'redeem-id-address' },
+  { field: 'phone', placeholder: 'Nomor telepon yang bisa dihubungi', phone: true, testID: 'redeem-phone' },
+  { field: 'address', placeholder: 'Alamat Pengiriman Hadiah', testID: 'redeem-address' },
+];
+
 function ReceiverFields({
   receiver,
   onChange,
@@ -35,39 +43,20 @@ function ReceiverFields({
   centred: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const field = [styles.input, { width: width - 64, textAlign: centred ? 'center' : 'left' } as const];
+  const style = [styles.input, { width: width - 64, textAlign: centred ? 'center' : 'left' } as const];
   return (
     <View>
-      <TextInput
-        style={field}
-        placeholder="Nama lengkap (sesuai KTP)"
-        value={receiver.name}
-        onChangeText={(v) => onChange('name', v)}
-        testID="redeem-name"
-      />
-      <TextInput
-        style={field}
-        placeholder="Alamat lengkap (sesuai KTP)"
-        value={receiver.id_address}
-        onChangeText={(v) => onChange('id_address', v)}
-        testID="redeem-id-address"
-      />
-      <TextInput
-        style={field}
-        placeholder="Nomor telepon yang bisa dihubungi"
-        value={receiver.phone}
-        onChangeText={(v) => onChange('phone', v)}
-        keyboardType="numeric"
-        textContentType="telephoneNumber"
-        testID="redeem-phone"
-      />
-      <TextInput
-        style={field}
-        placeholder="Alamat Pengiriman Hadiah"
-        value={receiver.address}
-        onChangeText={(v) => onChange('address', v)}
-        testID="redeem-address"
-      />
+      {receiverFields.map(({ field, placeholder, phone, testID }) => (
+        <TextInput
+          key={field}
+          style={style}
+          placeholder={placeholder}
+          value={receiver[field]}
+          onChangeText={(v) => onChange(field, v)}
+          {...(phone ? { keyboardType: 'numeric', textContentType: 'telephoneNumber' } as const : null)}
+          testID={testID}
+        />
+      ))}
       <Text style={styles.note}>{RECEIVER_NOTE}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 // A reward's picture at a given width, its height from the picture's own aspect ratio once known.
-import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { pictureUri, usePictureRatio } from '../ui/ScaledPicture';
 
 export interface RewardPictureProps {
   uri: unknown;
@@ -12,25 +13,8 @@ export interface RewardPictureProps {
 }
 
 export function RewardPicture({ uri: given, width, initialRatio = 3 / 2, style, testID }: RewardPictureProps) {
-  const uri = typeof given === 'string' && given.trim() !== '' ? given : null;
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
-
-  useEffect(() => {
-    if (!uri) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setMeasured({ uri, ratio: w / h });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-
-  const ratio = measured && measured.uri === uri ? measured.ratio : initialRatio;
+  const uri = pictureUri(given);
+  const ratio = usePictureRatio(uri).ratio ?? initialRatio;
   const size = { width, height: width / ratio };
   if (!uri) return <Image style={[style, size, { backgroundColor: '#eee' }]} testID={testID} />;
   return <Image source={{ uri }} resizeMode="cover" style={[style, size]} testID={testID} />;

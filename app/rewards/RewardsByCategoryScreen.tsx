@@ -10,7 +10,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardCard } from './RewardCard';
 import { recordsOf, type Reward } from './records';
-import { useRewardPages } from './useRewardPages';
+import { pagedListProps, useRewardPages } from './useRewardPages';
 
 export const REWARDS_PER_PAGE = 5;
 
@@ -46,13 +46,9 @@ export function RewardsByCategoryScreen() {
       ) : pages.list && pages.list.length > 0 ? (
         <FlatList
           data={pages.list}
-          keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <RewardCard reward={item} />}
           contentContainerStyle={styles.list}
-          onEndReached={pages.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshing={pages.isRefreshing}
-          onRefresh={pages.onRefresh}
+          {...pagedListProps(pages)}
           testID="rewards-list"
         />
       ) : (

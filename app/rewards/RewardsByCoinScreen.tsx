@@ -1,10 +1,9 @@
 // The rewards whose price lies within the user's points, five per page.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { AnalyticsEvents } from '../core/analytics';
-import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import { Utils } from '../core/Utils';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -12,7 +11,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { RewardCard } from './RewardCard';
 import { listScreenStyles as styles, REWARDS_PER_PAGE, selectRewards } from './RewardsByCategoryScreen';
 import { toAmount, type Reward } from './records';
-import { useRewardPages } from './useRewardPages';
+import { pagedListProps, useRewardPages, useSignedIn } from './useRewardPages';
 
 /** The price filter: up to the user's points (0 when they cannot be read). */
 export function coinFilter(coin: unknown): Record<string, unknown> {
@@ -26,18 +25,10 @@ async function profileBound(): Promise<Record<string, unknown> | null> {
 }
 
 export function RewardsByCoinScreen() {
-  const [login, setLogin] = useState<boolean | null>(null);
-
   useEffect(() => {
-    let live = true;
     Utils.analyticsLogScreen(AnalyticsEvents.pageRewardByCoin);
-    Preferences.isLogin()
-      .then((value) => live && setLogin(value))
-      .catch(() => live && setLogin(false));
-    return () => {
-      live = false;
-    };
   }, []);
+  const login = useSignedIn();
 
   const pages = useRewardPages<Reward>({
     path: Api.rewards,
@@ -56,13 +47,9 @@ export function RewardsByCoinScreen() {
       <LoadingIndicator loading={spinner} />
       <FlatList
         data={pages.list ?? []}
-        keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <RewardCard reward={item} />}
         contentContainerStyle={styles.list}
-        onEndReached={pages.onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshing={pages.isRefreshing}
-        onRefresh={pages.onRefresh}
+        {...pagedListProps(pages)}
         testID="rewards-list"
       />
     </View>

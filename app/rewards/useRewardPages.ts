@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { Api, type ApiResponse } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
+import { Preferences } from '../core/Preferences';
 import { initialPagedState, pagedReducer, pageQuery, type PagedAction, type PagedState } from '../core/paging';
 
 export type RewardPagesAction<T> =
@@ -158,5 +159,31 @@ export function useRewardPages<T>(options: RewardPagesOptions<T>): RewardPages<T
     isRefreshing: state.isRefreshing,
     onEndReached,
     onRefresh,
+  };
+}
+
+/** Whether the user is signed in: null until the stored state is read, false when it cannot be. */
+export function useSignedIn(): boolean | null {
+  const [login, setLogin] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    Preferences.isLogin()
+      .then((value) => live && setLogin(value))
+      .catch(() => live && setLogin(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return login;
+}
+
+/** The paging props of a list drawn from `useRewardPages`: rows keyed by place, more near the end. */
+export function pagedListProps(pages: Pick<ReturnType<typeof useRewardPages>, 'isRefreshing' | 'onEndReached' | 'onRefresh'>) {
+  return {
+    keyExtractor: (_item: unknown, index: number) => String(index),
+    onEndReached: pages.onEndReached,
+    onEndReachedThreshold: 0.5,
+    refreshing: pages.isRefreshing,
+    onRefresh: pages.onRefresh,
   };
 }

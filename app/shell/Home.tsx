@@ -27,6 +27,7 @@ import { Api } from '../core/Api';
 import { AppConfig } from '../core/AppConfig';
 import { AnalyticsEvents, trackEvent } from '../core/analytics';
 import { checkDailyLogin, hasDailyLoginBonus } from '../core/dailyLogin';
+import { isDailyLoginDeferred } from '../points';
 import { HttpClient, HttpError } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { getTodayDate } from '../core/Utils';
@@ -169,7 +170,8 @@ export function Home() {
     try {
       // The profile page checks on the same return; checkDailyLogin lets both share one request.
       const reply = await checkDailyLogin();
-      if (hasDailyLoginBonus(reply.data) && mounted.current) {
+      // A ladder the user closed unclaimed today is not pushed on every return.
+      if (hasDailyLoginBonus(reply.data) && mounted.current && !isDailyLoginDeferred()) {
         navigatorRef.current.navigate('DailyLoginScreen', {});
       }
     } catch (error) {

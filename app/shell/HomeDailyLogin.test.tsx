@@ -59,3 +59,19 @@ test('each return of the shell posts one check; the shell opens the ladder and t
   expect(nav.calls).toEqual([{ routeName: 'DailyLoginScreen', params: {} }]);
   expect(screen.getByTestId('profile-menu-daily-login')).toHaveTextContent('Daily Login (1)');
 });
+
+test('a ladder closed unclaimed today is not opened again on the next return', async () => {
+  const session = jest.requireActual<typeof import('../points/dailyLoginSession')>('../points/dailyLoginSession');
+  session.markDailyLoginDeferred();
+  try {
+    http.answer('POST', 'daily-login/check', envelope([{ day: 1 }]), envelope([{ day: 1 }]));
+    render(<Home />);
+    await settle();
+    await act(async () => nav.fireWillFocus());
+    await settle();
+    expect(http.requestsTo('daily-login/check').length).toBeGreaterThan(0);
+    expect(nav.calls).toEqual([]);
+  } finally {
+    session.clearDailyLoginDeferred();
+  }
+});

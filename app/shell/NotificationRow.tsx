@@ -7,7 +7,7 @@ import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
 import { handlePopupTarget } from '../navigation/kinds';
 import { useNavigator } from '../navigation';
-import { ScaledPicture } from './ScaledPicture';
+import { ScaledPicture } from '../ui/ScaledPicture';
 
 /** Where a notice leads (absent for a plain points notice). */
 export interface NotificationType {

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
 import { useModalBack } from '../ui/useModalBack';
 import type { CustomPopup } from './popup';
-import { ScaledPicture } from './ScaledPicture';
+import { ScaledPicture } from '../ui/ScaledPicture';
 
 interface Props {
   popup: CustomPopup | null;

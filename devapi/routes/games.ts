@@ -327,14 +327,6 @@ function playCustomGame(ctx: Ctx) {
   return ok(null, 'Tebakan kamu berhasil disimpan');
 }
 
-/** The member's bets, newest first (other areas may show them). */
-export function gameBetsOf(state: DevApiState, accountId: number) {
-  return area(state)
-    .bets.filter((b) => b.accountId === accountId)
-    .reverse()
-    .map((b) => ({ kind: b.kind, matchId: b.matchId, customGameId: b.customGameId, ...betRecord('', b) }));
-}
-
 export const gamesRoutes: Route[] = [
   { method: 'GET', path: 'matches/with-game/winner-team/:id', handler: withGame('winner-team') },
   { method: 'GET', path: 'matches/with-game/over-under/:id', handler: withGame('over-under') },

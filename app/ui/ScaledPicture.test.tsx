@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ScaledPicture, loadedSize } from './ScaledPicture';
+import { ScaledPicture, loadedSize, usePictureRatio } from './ScaledPicture';
 
 let getSize: jest.SpyInstance;
 beforeEach(() => {
@@ -43,4 +43,10 @@ test.each([
 test('no address draws nothing', () => {
   render(<ScaledPicture uri={undefined} width={300} testID="pic" />);
   expect(screen.queryByTestId('pic')).toBeNull();
+});
+
+test('a picture whose size is not wanted is not asked for', () => {
+  const { result } = renderHook(() => usePictureRatio('https://img.test/d.png', false));
+  expect(getSize).not.toHaveBeenCalled();
+  expect(result.current.ratio).toBeNull();
 });

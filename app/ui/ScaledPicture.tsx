@@ -9,6 +9,11 @@ interface Props {
   testID?: string;
 }
 
+/** The address of a picture: a non-empty text, anything else none. */
+export function pictureUri(given: unknown): string | null {
+  return typeof given === 'string' && given.trim() !== '' ? given : null;
+}
+
 /** The picture's own size from a load event (the phone reports `source`; the browser the element). */
 export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData> | undefined): { width: number; height: number } | null {
   const native = event?.nativeEvent as
@@ -20,17 +25,19 @@ export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData> | und
 }
 
 /**
- * A picture drawn at `width`, its height taken from the picture's own aspect ratio once it has
- * loaded (a square until then).
+ * The width : height of the picture at `uri`, asked of the platform (null until known, and while
+ * `ask` is false). `onLoad` takes the size from an image's load event as well, for platforms that
+ * report it there.
  */
-export function ScaledPicture({ uri: given, width, style, testID }: Props) {
-  const uri = typeof given === 'string' && given.trim() !== '' ? given : null;
+export function usePictureRatio(
+  uri: string | null,
+  ask = true,
+): { ratio: number | null; onLoad: (event: NativeSyntheticEvent<ImageLoadEventData>) => void } {
   // The ratio belongs to the picture it was measured on.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
 
-  // Not every platform reports the size in the load event: ask for it as well.
   useEffect(() => {
-    if (!uri) return;
+    if (!uri || !ask) return;
     let live = true;
     Image.getSize(
       uri,
@@ -42,21 +49,25 @@ export function ScaledPicture({ uri: given, width, style, testID }: Props) {
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [uri, ask]);
+
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const size = loadedSize(event);
+    if (uri && size) setMeasured({ uri, ratio: size.width / size.height });
+  };
+  return { ratio: measured && measured.uri === uri ? measured.ratio : null, onLoad };
+}
+
+/**
+ * A picture drawn at `width`, its height taken from the picture's own aspect ratio once it has
+ * loaded (a square until then).
+ */
+export function ScaledPicture({ uri: given, width, style, testID }: Props) {
+  const uri = pictureUri(given);
+  // Not every platform reports the size in the load event: it is asked for as well.
+  const { ratio, onLoad } = usePictureRatio(uri);
 
   if (!uri) return null;
-  const ratio = measured && measured.uri === uri ? measured.ratio : null;
   const height = ratio === null ? width : width / ratio;
-  return (
-    <Image
-      testID={testID}
-      source={{ uri }}
-      resizeMode="contain"
-      style={[style, { width, height }]}
-      onLoad={(event) => {
-        const size = loadedSize(event);
-        if (size) setMeasured({ uri, ratio: size.width / size.height });
-      }}
-    />
-  );
+  return <Image testID={testID} source={{ uri }} resizeMode="contain" style={[style, { width, height }]} onLoad={onLoad} />;
 }
