@@ -1,7 +1,6 @@
 // The demo's over/under game: pick whether the total goals land under or over the line.
 import React from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -15,18 +14,14 @@ import { GameConstants, TutorialTexts } from '../core/constants';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
-  answeredStake,
-  ResultBadge,
+  PulsingAnswered,
   SampleSectionBand,
   sectionStyles,
-  StakeLine,
   useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { answerOverUnder } from './sampleScript';
 import { SampleStakeModal } from './SampleStakeModal';
-import { resultLine } from './SampleWinnerTeamSection';
-import { usePulse } from './usePulse';
 
 const GAME_TYPE = 'Tebak Over Under';
 
@@ -102,37 +97,21 @@ function OverUnderChoice({
 }
 
 function OverUnderAnswered({ match }: SampleSectionProps) {
-  const pulse = usePulse(true);
   const answer = match.answer_over_under;
   const text = answer.text.toUpperCase();
   const pending = answer.status === 'Pending';
   return (
-    <Animated.View
-      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
-      testID="over-under-answered"
-    >
-      <Text style={sectionStyles.answeredLabel}>Anda memilih</Text>
-      <View style={sectionStyles.answeredRow}>
-        <Image
-          source={text === 'OVER' ? DefaultImages.icOver : DefaultImages.icUnder}
-          style={sectionStyles.answeredPicture}
-          testID={text === 'OVER' ? 'over-under-answered-over' : 'over-under-answered-under'}
-        />
-        <Text style={sectionStyles.answeredName} testID="over-under-answered-name">
-          {`${text} - ${match.over_under_value}`}
-        </Text>
-        <ResultBadge
-          colour={answer.status === 'Lose' ? DefaultColors.secondary : DefaultColors.softGray2}
-          picture={pending ? DefaultImages.icCheckWhite : DefaultImages.icCrossWhite}
-          status={answer.status}
-          testID="over-under-badge"
-        />
-      </View>
-      <StakeLine text={`${answeredStake(answer.coin)} POIN`} testID="over-under-stake-line" />
-      <Text style={sectionStyles.resultLine} testID="over-under-result">
-        {resultLine(answer.status)}
-      </Text>
-    </Animated.View>
+    <PulsingAnswered
+      prefix="over-under"
+      label="Anda memilih"
+      picture={text === 'OVER' ? DefaultImages.icOver : DefaultImages.icUnder}
+      pictureTestID={text === 'OVER' ? 'over-under-answered-over' : 'over-under-answered-under'}
+      name={`${text} - ${match.over_under_value}`}
+      badgeColour={answer.status === 'Lose' ? DefaultColors.secondary : DefaultColors.softGray2}
+      badgePicture={pending ? DefaultImages.icCheckWhite : DefaultImages.icCrossWhite}
+      status={answer.status}
+      coin={answer.coin}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 // What the demo's three game sections share: their props, the stake state, the title band, the
-// result badge and the refusals.
+// result badge, the answered view and the refusals.
 import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { showToast } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
@@ -10,6 +10,7 @@ import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import type { SampleMatch, SampleUser } from './sampleRecords';
 import type { SampleStakeModalProps } from './SampleStakeModal';
 import { decreaseStake, increaseStake, stakeBounds, START_STAKE } from './stake';
+import { usePulse } from './usePulse';
 
 /** What a section hands its screen after an answer; the screen redraws from `match`. */
 export interface SampleSectionUpdate {
@@ -157,6 +158,60 @@ export function StakeLine({ text, testID }: { text: string; testID: string }) {
 /** The stake an answer was played with (the start stake for an answer that kept none). */
 export function answeredStake(coin: number | undefined): number {
   return typeof coin === 'number' && Number.isFinite(coin) ? coin : START_STAKE;
+}
+
+/** The result line of an answered winner-team or over/under game. */
+export function resultLine(status: string): string {
+  if (status === 'Win') return 'Selamat Kamu Menang! Kamu Dapat Poin!';
+  if (status === 'Lose') return 'Sayang sekali kamu gagal menebak dengan benar.';
+  return 'Permainan sudah dimainkan. Menunggu hasil pertandingan';
+}
+
+export interface PulsingAnsweredProps {
+  /** Starts the view's testIDs: `<prefix>-answered`, `<prefix>-answered-name`, `<prefix>-badge`... */
+  prefix: string;
+  label: string;
+  picture: ImageSourcePropType;
+  pictureTestID?: string;
+  name: string;
+  badgeColour: string;
+  badgePicture: ImageSourcePropType;
+  status: string;
+  coin: number | undefined;
+}
+
+/** The answered view of a winner-team or over/under game: it pulses, and ends with the result line. */
+export function PulsingAnswered({
+  prefix,
+  label,
+  picture,
+  pictureTestID,
+  name,
+  badgeColour,
+  badgePicture,
+  status,
+  coin,
+}: PulsingAnsweredProps) {
+  const pulse = usePulse(true);
+  return (
+    <Animated.View
+      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
+      testID={`${prefix}-answered`}
+    >
+      <Text style={sectionStyles.answeredLabel}>{label}</Text>
+      <View style={sectionStyles.answeredRow}>
+        <Image source={picture} style={sectionStyles.answeredPicture} testID={pictureTestID} />
+        <Text style={sectionStyles.answeredName} testID={`${prefix}-answered-name`}>
+          {name}
+        </Text>
+        <ResultBadge colour={badgeColour} picture={badgePicture} status={status} testID={`${prefix}-badge`} />
+      </View>
+      <StakeLine text={`${answeredStake(coin)} POIN`} testID={`${prefix}-stake-line`} />
+      <Text style={sectionStyles.resultLine} testID={`${prefix}-result`}>
+        {resultLine(status)}
+      </Text>
+    </Animated.View>
+  );
 }
 
 export const sectionStyles = StyleSheet.create({
