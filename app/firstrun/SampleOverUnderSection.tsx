@@ -15,39 +15,27 @@ import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
   PulsingAnswered,
-  SampleSectionBand,
+  SamplePickSection,
   sectionStyles,
-  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { answerOverUnder } from './sampleScript';
-import { SampleStakeModal } from './SampleStakeModal';
 
 const GAME_TYPE = 'Tebak Over Under';
 
 export function SampleOverUnderSection(props: SampleSectionProps) {
-  const { match } = props;
-  const play = useSamplePlay<string>(props, '');
-  const postGame = () => {
-    answerOverUnder(match, play.answer, play.stake.value);
-    play.answered(play.answer);
-  };
-
   return (
-    <View testID="sample-over-under">
-      <SampleSectionBand title="TEBAK TOTAL GOL" />
-      {match.is_answered_over_under ? (
-        <OverUnderAnswered {...props} />
-      ) : (
-        <OverUnderChoice {...props} playGame={play.playGame} />
-      )}
-      <SampleStakeModal
-        {...play.modalProps}
-        gameType={GAME_TYPE}
-        postGame={postGame}
-        testID="over-under-stake"
-      />
-    </View>
+    <SamplePickSection
+      section={props}
+      title="TEBAK TOTAL GOL"
+      gameType={GAME_TYPE}
+      testID="sample-over-under"
+      stakeTestID="over-under-stake"
+      isAnswered={props.match.is_answered_over_under}
+      answer={answerOverUnder}
+      renderAnswered={() => <OverUnderAnswered {...props} />}
+      renderChoice={(playGame) => <OverUnderChoice {...props} playGame={playGame} />}
+    />
   );
 }
 

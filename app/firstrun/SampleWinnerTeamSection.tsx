@@ -15,41 +15,29 @@ import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
   PulsingAnswered,
-  SampleSectionBand,
+  SamplePickSection,
   sectionStyles,
-  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { pictureSource, type SampleClub } from './sampleRecords';
 import { answerWinnerTeam } from './sampleScript';
-import { SampleStakeModal } from './SampleStakeModal';
 
 const GAME_TYPE = 'Tebak Tim Pemenang';
 
 export function SampleWinnerTeamSection(props: SampleSectionProps) {
-  const { match } = props;
-  const play = useSamplePlay<string>(props, '');
-  const postGame = () => {
-    answerWinnerTeam(match, play.answer, play.stake.value);
-    play.answered(play.answer);
-  };
-
   return (
-    <View testID="sample-winner-team">
-      <SampleSectionBand title="TEBAK TIM PEMENANG" />
-      {match.is_answered_winner_team ? (
-        <WinnerTeamAnswered {...props} />
-      ) : (
-        <WinnerTeamChoice {...props} playGame={play.playGame} />
-      )}
-      <SampleStakeModal
-        {...play.modalProps}
-        gameType={GAME_TYPE}
-        showHint
-        postGame={postGame}
-        testID="winner-team-stake"
-      />
-    </View>
+    <SamplePickSection
+      section={props}
+      title="TEBAK TIM PEMENANG"
+      gameType={GAME_TYPE}
+      showHint
+      testID="sample-winner-team"
+      stakeTestID="winner-team-stake"
+      isAnswered={props.match.is_answered_winner_team}
+      answer={answerWinnerTeam}
+      renderAnswered={() => <WinnerTeamAnswered {...props} />}
+      renderChoice={(playGame) => <WinnerTeamChoice {...props} playGame={playGame} />}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 // What the demo's three game sections share: their props, the stake state, the title band, the
-// result badge, the answered view and the refusals.
-import React, { useCallback, useState } from 'react';
+// result badge, the section frame, the answered view and the refusals.
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { showToast } from '../core/Utils';
@@ -8,7 +8,7 @@ import { DefaultImages } from '../ui/images';
 import { SectionHeader } from '../ui/SectionHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import type { SampleMatch, SampleUser } from './sampleRecords';
-import type { SampleStakeModalProps } from './SampleStakeModal';
+import { SampleStakeModal, type SampleStakeModalProps } from './SampleStakeModal';
 import { decreaseStake, increaseStake, stakeBounds, START_STAKE } from './stake';
 import { usePulse } from './usePulse';
 
@@ -94,6 +94,56 @@ export function useSamplePlay<A>(props: SampleSectionProps, noAnswer: A) {
   };
 
   return { stake, answer, playGame, answered, modalProps };
+}
+
+export interface SamplePickSectionProps {
+  section: SampleSectionProps;
+  title: string;
+  /** The game's name in the stake dialog. */
+  gameType: string;
+  showHint?: boolean;
+  testID: string;
+  stakeTestID: string;
+  /** The match already holds this game's answer. */
+  isAnswered: boolean;
+  /** Writes the pick and its stake into the match. */
+  answer: (match: SampleMatch, pick: string, stake: number) => void;
+  renderAnswered: () => ReactNode;
+  renderChoice: (playGame: (name: string, image: ImageSourcePropType, pick: string) => void) => ReactNode;
+}
+
+/** A winner-team or over/under section: the band, the choice or the answer, and the stake dialog. */
+export function SamplePickSection({
+  section,
+  title,
+  gameType,
+  showHint,
+  testID,
+  stakeTestID,
+  isAnswered,
+  answer,
+  renderAnswered,
+  renderChoice,
+}: SamplePickSectionProps) {
+  const play = useSamplePlay<string>(section, '');
+  const postGame = () => {
+    answer(section.match, play.answer, play.stake.value);
+    play.answered(play.answer);
+  };
+
+  return (
+    <View testID={testID}>
+      <SampleSectionBand title={title} />
+      {isAnswered ? renderAnswered() : renderChoice(play.playGame)}
+      <SampleStakeModal
+        {...play.modalProps}
+        gameType={gameType}
+        showHint={showHint}
+        postGame={postGame}
+        testID={stakeTestID}
+      />
+    </View>
+  );
 }
 
 /** The two refusals of a choice; true when the game may be played. */
