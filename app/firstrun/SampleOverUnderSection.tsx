@@ -1,7 +1,6 @@
 // The demo's over/under game: pick whether the total goals land under or over the line.
 import React from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -15,44 +14,28 @@ import { GameConstants, TutorialTexts } from '../core/constants';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
-  answeredStake,
-  ResultBadge,
-  SampleSectionBand,
+  PulsingAnswered,
+  SamplePickSection,
   sectionStyles,
-  StakeLine,
-  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { answerOverUnder } from './sampleScript';
-import { SampleStakeModal } from './SampleStakeModal';
-import { resultLine } from './SampleWinnerTeamSection';
-import { usePulse } from './usePulse';
 
 const GAME_TYPE = 'Tebak Over Under';
 
 export function SampleOverUnderSection(props: SampleSectionProps) {
-  const { match } = props;
-  const play = useSamplePlay<string>(props, '');
-  const postGame = () => {
-    answerOverUnder(match, play.answer, play.stake.value);
-    play.answered(play.answer);
-  };
-
   return (
-    <View testID="sample-over-under">
-      <SampleSectionBand title="TEBAK TOTAL GOL" />
-      {match.is_answered_over_under ? (
-        <OverUnderAnswered {...props} />
-      ) : (
-        <OverUnderChoice {...props} playGame={play.playGame} />
-      )}
-      <SampleStakeModal
-        {...play.modalProps}
-        gameType={GAME_TYPE}
-        postGame={postGame}
-        testID="over-under-stake"
-      />
-    </View>
+    <SamplePickSection
+      section={props}
+      title="TEBAK TOTAL GOL"
+      gameType={GAME_TYPE}
+      testID="sample-over-under"
+      stakeTestID="over-under-stake"
+      isAnswered={props.match.is_answered_over_under}
+      answer={answerOverUnder}
+      renderAnswered={() => <OverUnderAnswered {...props} />}
+      renderChoice={(playGame) => <OverUnderChoice {...props} playGame={playGame} />}
+    />
   );
 }
 
@@ -102,37 +85,21 @@ function OverUnderChoice({
 }
 
 function OverUnderAnswered({ match }: SampleSectionProps) {
-  const pulse = usePulse(true);
   const answer = match.answer_over_under;
   const text = answer.text.toUpperCase();
   const pending = answer.status === 'Pending';
   return (
-    <Animated.View
-      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
-      testID="over-under-answered"
-    >
-      <Text style={sectionStyles.answeredLabel}>Anda memilih</Text>
-      <View style={sectionStyles.answeredRow}>
-        <Image
-          source={text === 'OVER' ? DefaultImages.icOver : DefaultImages.icUnder}
-          style={sectionStyles.answeredPicture}
-          testID={text === 'OVER' ? 'over-under-answered-over' : 'over-under-answered-under'}
-        />
-        <Text style={sectionStyles.answeredName} testID="over-under-answered-name">
-          {`${text} - ${match.over_under_value}`}
-        </Text>
-        <ResultBadge
-          colour={answer.status === 'Lose' ? DefaultColors.secondary : DefaultColors.softGray2}
-          picture={pending ? DefaultImages.icCheckWhite : DefaultImages.icCrossWhite}
-          status={answer.status}
-          testID="over-under-badge"
-        />
-      </View>
-      <StakeLine text={`${answeredStake(answer.coin)} POIN`} testID="over-under-stake-line" />
-      <Text style={sectionStyles.resultLine} testID="over-under-result">
-        {resultLine(answer.status)}
-      </Text>
-    </Animated.View>
+    <PulsingAnswered
+      prefix="over-under"
+      label="Anda memilih"
+      picture={text === 'OVER' ? DefaultImages.icOver : DefaultImages.icUnder}
+      pictureTestID={text === 'OVER' ? 'over-under-answered-over' : 'over-under-answered-under'}
+      name={`${text} - ${match.over_under_value}`}
+      badgeColour={answer.status === 'Lose' ? DefaultColors.secondary : DefaultColors.softGray2}
+      badgePicture={pending ? DefaultImages.icCheckWhite : DefaultImages.icCrossWhite}
+      status={answer.status}
+      coin={answer.coin}
+    />
   );
 }
 

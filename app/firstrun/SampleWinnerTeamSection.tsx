@@ -1,7 +1,6 @@
 // The demo's winner-team game: pick the club that wins, stake demo points, see the result.
 import React from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -15,52 +14,30 @@ import { GameConstants, TutorialTexts } from '../core/constants';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import {
-  answeredStake,
-  ResultBadge,
-  SampleSectionBand,
+  PulsingAnswered,
+  SamplePickSection,
   sectionStyles,
-  StakeLine,
-  useSamplePlay,
   type SampleSectionProps,
 } from './sampleSection';
 import { pictureSource, type SampleClub } from './sampleRecords';
 import { answerWinnerTeam } from './sampleScript';
-import { SampleStakeModal } from './SampleStakeModal';
-import { usePulse } from './usePulse';
 
 const GAME_TYPE = 'Tebak Tim Pemenang';
 
-/** The result line of an answered winner-team or over/under game. */
-export function resultLine(status: string): string {
-  if (status === 'Win') return 'Selamat Kamu Menang! Kamu Dapat Poin!';
-  if (status === 'Lose') return 'Sayang sekali kamu gagal menebak dengan benar.';
-  return 'Permainan sudah dimainkan. Menunggu hasil pertandingan';
-}
-
 export function SampleWinnerTeamSection(props: SampleSectionProps) {
-  const { match } = props;
-  const play = useSamplePlay<string>(props, '');
-  const postGame = () => {
-    answerWinnerTeam(match, play.answer, play.stake.value);
-    play.answered(play.answer);
-  };
-
   return (
-    <View testID="sample-winner-team">
-      <SampleSectionBand title="TEBAK TIM PEMENANG" />
-      {match.is_answered_winner_team ? (
-        <WinnerTeamAnswered {...props} />
-      ) : (
-        <WinnerTeamChoice {...props} playGame={play.playGame} />
-      )}
-      <SampleStakeModal
-        {...play.modalProps}
-        gameType={GAME_TYPE}
-        showHint
-        postGame={postGame}
-        testID="winner-team-stake"
-      />
-    </View>
+    <SamplePickSection
+      section={props}
+      title="TEBAK TIM PEMENANG"
+      gameType={GAME_TYPE}
+      showHint
+      testID="sample-winner-team"
+      stakeTestID="winner-team-stake"
+      isAnswered={props.match.is_answered_winner_team}
+      answer={answerWinnerTeam}
+      renderAnswered={() => <WinnerTeamAnswered {...props} />}
+      renderChoice={(playGame) => <WinnerTeamChoice {...props} playGame={playGame} />}
+    />
   );
 }
 
@@ -116,35 +93,19 @@ function WinnerTeamChoice({
 }
 
 function WinnerTeamAnswered({ match }: SampleSectionProps) {
-  const pulse = usePulse(true);
   const answer = match.answer_winner_team;
   const club = answer.text === GameConstants.homeWinnerTeamSelection ? match.home_club : match.away_club;
   return (
-    <Animated.View
-      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
-      testID="winner-team-answered"
-    >
-      <Text style={sectionStyles.answeredLabel}>Anda memilih tim</Text>
-      <View style={sectionStyles.answeredRow}>
-        <Image
-          source={pictureSource(club.logo_url_medium, DefaultImages.defaultPhoto)}
-          style={sectionStyles.answeredPicture}
-        />
-        <Text style={sectionStyles.answeredName} testID="winner-team-answered-name">
-          {club.name}
-        </Text>
-        <ResultBadge
-          colour={answer.status === 'Win' ? DefaultColors.green : DefaultColors.softGray2}
-          picture={DefaultImages.icCheckWhite}
-          status={answer.status}
-          testID="winner-team-badge"
-        />
-      </View>
-      <StakeLine text={`${answeredStake(answer.coin)} POIN`} testID="winner-team-stake-line" />
-      <Text style={sectionStyles.resultLine} testID="winner-team-result">
-        {resultLine(answer.status)}
-      </Text>
-    </Animated.View>
+    <PulsingAnswered
+      prefix="winner-team"
+      label="Anda memilih tim"
+      picture={pictureSource(club.logo_url_medium, DefaultImages.defaultPhoto)}
+      name={club.name}
+      badgeColour={answer.status === 'Win' ? DefaultColors.green : DefaultColors.softGray2}
+      badgePicture={DefaultImages.icCheckWhite}
+      status={answer.status}
+      coin={answer.coin}
+    />
   );
 }
 

@@ -1,15 +1,16 @@
 // What the demo's three game sections share: their props, the stake state, the title band, the
-// result badge and the refusals.
-import React, { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+// result badge, the section frame, the answered view and the refusals.
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { showToast } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
 import { SectionHeader } from '../ui/SectionHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import type { SampleMatch, SampleUser } from './sampleRecords';
-import type { SampleStakeModalProps } from './SampleStakeModal';
+import { SampleStakeModal, type SampleStakeModalProps } from './SampleStakeModal';
 import { decreaseStake, increaseStake, stakeBounds, START_STAKE } from './stake';
+import { usePulse } from './usePulse';
 
 /** What a section hands its screen after an answer; the screen redraws from `match`. */
 export interface SampleSectionUpdate {
@@ -95,6 +96,56 @@ export function useSamplePlay<A>(props: SampleSectionProps, noAnswer: A) {
   return { stake, answer, playGame, answered, modalProps };
 }
 
+export interface SamplePickSectionProps {
+  section: SampleSectionProps;
+  title: string;
+  /** The game's name in the stake dialog. */
+  gameType: string;
+  showHint?: boolean;
+  testID: string;
+  stakeTestID: string;
+  /** The match already holds this game's answer. */
+  isAnswered: boolean;
+  /** Writes the pick and its stake into the match. */
+  answer: (match: SampleMatch, pick: string, stake: number) => void;
+  renderAnswered: () => ReactNode;
+  renderChoice: (playGame: (name: string, image: ImageSourcePropType, pick: string) => void) => ReactNode;
+}
+
+/** A winner-team or over/under section: the band, the choice or the answer, and the stake dialog. */
+export function SamplePickSection({
+  section,
+  title,
+  gameType,
+  showHint,
+  testID,
+  stakeTestID,
+  isAnswered,
+  answer,
+  renderAnswered,
+  renderChoice,
+}: SamplePickSectionProps) {
+  const play = useSamplePlay<string>(section, '');
+  const postGame = () => {
+    answer(section.match, play.answer, play.stake.value);
+    play.answered(play.answer);
+  };
+
+  return (
+    <View testID={testID}>
+      <SampleSectionBand title={title} />
+      {isAnswered ? renderAnswered() : renderChoice(play.playGame)}
+      <SampleStakeModal
+        {...play.modalProps}
+        gameType={gameType}
+        showHint={showHint}
+        postGame={postGame}
+        testID={stakeTestID}
+      />
+    </View>
+  );
+}
+
 /** The two refusals of a choice; true when the game may be played. */
 export function mayPlay(user: SampleSectionProps['user'], gameAvailable: boolean): boolean {
   if (!user) {
@@ -157,6 +208,60 @@ export function StakeLine({ text, testID }: { text: string; testID: string }) {
 /** The stake an answer was played with (the start stake for an answer that kept none). */
 export function answeredStake(coin: number | undefined): number {
   return typeof coin === 'number' && Number.isFinite(coin) ? coin : START_STAKE;
+}
+
+/** The result line of an answered winner-team or over/under game. */
+export function resultLine(status: string): string {
+  if (status === 'Win') return 'Selamat Kamu Menang! Kamu Dapat Poin!';
+  if (status === 'Lose') return 'Sayang sekali kamu gagal menebak dengan benar.';
+  return 'Permainan sudah dimainkan. Menunggu hasil pertandingan';
+}
+
+export interface PulsingAnsweredProps {
+  /** Starts the view's testIDs: `<prefix>-answered`, `<prefix>-answered-name`, `<prefix>-badge`... */
+  prefix: string;
+  label: string;
+  picture: ImageSourcePropType;
+  pictureTestID?: string;
+  name: string;
+  badgeColour: string;
+  badgePicture: ImageSourcePropType;
+  status: string;
+  coin: number | undefined;
+}
+
+/** The answered view of a winner-team or over/under game: it pulses, and ends with the result line. */
+export function PulsingAnswered({
+  prefix,
+  label,
+  picture,
+  pictureTestID,
+  name,
+  badgeColour,
+  badgePicture,
+  status,
+  coin,
+}: PulsingAnsweredProps) {
+  const pulse = usePulse(true);
+  return (
+    <Animated.View
+      style={[sectionStyles.answered, { transform: [{ scale: pulse }] }]}
+      testID={`${prefix}-answered`}
+    >
+      <Text style={sectionStyles.answeredLabel}>{label}</Text>
+      <View style={sectionStyles.answeredRow}>
+        <Image source={picture} style={sectionStyles.answeredPicture} testID={pictureTestID} />
+        <Text style={sectionStyles.answeredName} testID={`${prefix}-answered-name`}>
+          {name}
+        </Text>
+        <ResultBadge colour={badgeColour} picture={badgePicture} status={status} testID={`${prefix}-badge`} />
+      </View>
+      <StakeLine text={`${answeredStake(coin)} POIN`} testID={`${prefix}-stake-line`} />
+      <Text style={sectionStyles.resultLine} testID={`${prefix}-result`}>
+        {resultLine(status)}
+      </Text>
+    </Animated.View>
+  );
 }
 
 export const sectionStyles = StyleSheet.create({

@@ -2,30 +2,15 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AnalyticsEvents } from '../core/analytics';
-import { Utils } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
-import { TabStrip } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { groupCandidates, type MotmCandidate } from './motm';
+import { PositionTabStrip, positionTabStyles } from './PositionTabStrip';
 
 /** What the rows reach of the vote screen. */
 export interface MotmIntent {
   selectMotm(playerId: number): void;
 }
-
-const ROUTES = [
-  { key: 'GK', title: 'GK' },
-  { key: 'DF', title: 'DF' },
-  { key: 'MF', title: 'MF' },
-  { key: 'FW', title: 'FW' },
-] as const;
-
-const TAB_EVENTS: Record<string, string | undefined> = {
-  DF: AnalyticsEvents.pagePopularNews,
-  MF: AnalyticsEvents.pageHighlight,
-  FW: AnalyticsEvents.pageMeme,
-};
 
 export function MotmCandidateRow({ lineup, intent }: { lineup: MotmCandidate; intent: MotmIntent }) {
   const { width } = useWindowDimensions();
@@ -72,22 +57,14 @@ export function MotmCandidateList({ players, intent }: { players: MotmCandidate[
 
 export function MotmCandidateTabs({ players, intent }: { players: MotmCandidate[]; intent: MotmIntent; match?: unknown }) {
   const [groups] = useState(() => groupCandidates(players));
-  const [index, setIndex] = useState(0);
   return (
-    <TabStrip
-      index={index}
-      routes={ROUTES}
-      onIndexChange={setIndex}
-      onTabPress={(i) => {
-        const event = TAB_EVENTS[ROUTES[i]?.key ?? ''];
-        if (event) Utils.trackEvent(event);
-      }}
+    <PositionTabStrip
       renderScene={(_route, i) => <MotmCandidateList players={groups[i] ?? []} intent={intent} />}
       stripStyle={styles.strip}
-      tabStyle={styles.tab}
-      activeTabStyle={styles.activeTab}
-      labelStyle={styles.label}
-      activeLabelStyle={styles.activeLabel}
+      tabStyle={positionTabStyles.tab}
+      activeTabStyle={positionTabStyles.activeTab}
+      labelStyle={[styles.label, positionTabStyles.label]}
+      activeLabelStyle={positionTabStyles.activeLabel}
       testID="motm-tabs"
     />
   );
@@ -95,10 +72,7 @@ export function MotmCandidateTabs({ players, intent }: { players: MotmCandidate[
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: DefaultColors.primary },
-  tab: { backgroundColor: DefaultColors.primary },
-  activeTab: { backgroundColor: DefaultColors.secondary },
-  label: { color: DefaultColors.softGray, fontSize: DefaultFontSize.large },
-  activeLabel: { color: DefaultColors.white },
+  label: { fontSize: DefaultFontSize.large },
   list: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',

@@ -1,23 +1,14 @@
 // The scheduled matches whose over/under game is on: total goals under or over the line, with a stake.
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import { GameConstants } from '../core/constants';
-import { Utils } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
-import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { logFailure, sendPlay, toastRefusal } from './gamesApi';
 import { ClubColumn, GameListRowFrame, MiddleColumn, PickButton, PlayedLine } from './GameListRow';
-import { GameListView } from './GameListView';
 import { handicapText, isBet, type GameMatchFields } from './records';
-import { StakeModal, stakeModalProps } from './StakeModal';
-import { useGameMatchList } from './useGameMatchList';
-import { useStakeOwner, type StakeOwner } from './useStakeOwner';
-import type { ListPlayGame } from './WinnerTeamScreen';
+import { StakeGameListScreen, type ListPlayGame } from './StakeGameListScreen';
 
 export interface OverUnderMatchRowProps {
   intent: { playGame: ListPlayGame };
@@ -77,56 +68,25 @@ export function OverUnderMatchRow({ intent, index, match, header }: OverUnderMat
 }
 
 export function OverUnderScreen() {
-  const refreshRef = useRef<() => void>(() => undefined);
-  const stake = useStakeOwner<GameMatchFields>({
-    gameType: 'Tebak Total Gol',
-    minBid: 100,
-    maxBid: 10000,
-    onPost: async ({ answer, coin_usage, subject }) => {
-      if (!subject) return;
-      try {
-        const reply = await sendPlay(
-          Api.overUnderGamePost,
-          { match_id: subject.id, coin_usage, answer },
-          AnalyticsEvents.actionPlayOverUnder,
-          subject.id,
-        );
-        toastRefusal(reply);
-        refreshRef.current();
-      } catch (error) {
-        logFailure('Over/under play', error);
-      }
-    },
-  });
-  const list = useGameMatchList('enable_ou', { onBids: stake.setBounds, onUser: stake.setUser });
-
-  useEffect(() => {
-    refreshRef.current = list.onRefresh;
-  });
-
-  useEffect(() => {
-    Utils.trackEvent(AnalyticsEvents.pageGameOuScreen);
-  }, []);
-
-  const playGame: ListPlayGame = (match, name, picture, answer) => stake.playGame(name, picture, answer, match);
-
   return (
-    <SafeAreaView style={styles.safeArea} testID="over-under-screen">
-      <ScreenHeader title="TEBAK TOTAL GOL" />
-      <GameListView
-        list={list}
-        testID="over-under-list"
-        renderRow={(match, index, header) => <OverUnderMatchRow intent={{ playGame }} index={index} match={match} header={header} />}
-      />
-      {stake.user && <StakeModal {...stakeModalProps(stake as StakeOwner<unknown>)} />}
-    </SafeAreaView>
+    <StakeGameListScreen
+      gameType="Tebak Total Gol"
+      title="TEBAK TOTAL GOL"
+      switchField="enable_ou"
+      postPath={Api.overUnderGamePost}
+      playEvent={AnalyticsEvents.actionPlayOverUnder}
+      pageEvent={AnalyticsEvents.pageGameOuScreen}
+      failureLabel="Over/under play"
+      testID="over-under-screen"
+      listTestID="over-under-list"
+      renderRow={(playGame, match, index, header) => <OverUnderMatchRow intent={{ playGame }} index={index} match={match} header={header} />}
+    />
   );
 }
 
 export default OverUnderScreen;
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: DefaultColors.white },
   line: { fontFamily: FontFamily.bold, fontSize: 28, color: DefaultColors.secondary },
   lineLabel: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.small, color: DefaultColors.darkGray },
 });

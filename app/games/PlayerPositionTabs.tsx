@@ -2,13 +2,11 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AnalyticsEvents } from '../core/analytics';
 import { PlayerPositionOrder, type PlayerPositionValue } from '../core/constants';
-import { Utils } from '../core/Utils';
 import { DefaultImages } from '../ui/images';
-import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import type { GamePlayer } from './records';
+import { PositionTabStrip, positionTabStyles } from './PositionTabStrip';
 import type { StakeImage } from './useStakeOwner';
 
 export interface PlayerPickIntent {
@@ -28,13 +26,7 @@ export function groupByPosition(players: readonly GamePlayer[] | null | undefine
   return groups;
 }
 
-/** The event a tap on a tab sends (none for "GK"). */
-export const tabEvents: Readonly<Record<PlayerPositionValue, string | null>> = {
-  GK: null,
-  DF: AnalyticsEvents.pagePopularNews,
-  MF: AnalyticsEvents.pageHighlight,
-  FW: AnalyticsEvents.pageMeme,
-};
+export { tabEvents } from './PositionTabStrip';
 
 export function playerPhoto(player: GamePlayer): StakeImage {
   return typeof player.profile_photo === 'string' && player.profile_photo !== '' ? player.profile_photo : DefaultImages.defaultPhoto;
@@ -87,32 +79,22 @@ export function PlayerPickList({ players, intent }: { players: GamePlayer[]; int
   );
 }
 
-const routes: TabStripRoute[] = PlayerPositionOrder.map((code) => ({ key: code, title: code }));
-
 export function PlayerPositionTabs({ players, intent }: { players: GamePlayer[] | null | undefined; intent: PlayerPickIntent }) {
   const [groups] = useState(() => groupByPosition(players));
-  const [index, setIndex] = useState(0);
   return (
-    <TabStrip
-      index={index}
-      routes={routes}
-      onIndexChange={setIndex}
-      onTabPress={(tab) => {
-        const event = tabEvents[PlayerPositionOrder[tab] ?? 'GK'];
-        if (event) Utils.trackEvent(event);
-      }}
+    <PositionTabStrip
       renderStrip={(tabs) => (
         <View style={styles.strip}>
           {tabs.map((tab) => (
             <Pressable
               key={tab.route.key}
               onPress={tab.onPress}
-              style={[styles.tab, { backgroundColor: tab.focused ? DefaultColors.secondary : DefaultColors.primary }]}
+              style={[styles.tab, tab.focused ? positionTabStyles.activeTab : positionTabStyles.tab]}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab.focused }}
               testID={`position-tab-${tab.route.key}`}
             >
-              <Text style={[styles.tabLabel, { color: tab.focused ? DefaultColors.white : DefaultColors.softGray }]}>{tab.route.title}</Text>
+              <Text style={[styles.tabLabel, tab.focused ? positionTabStyles.activeLabel : positionTabStyles.label]}>{tab.route.title}</Text>
             </Pressable>
           ))}
         </View>

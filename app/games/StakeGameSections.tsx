@@ -1,6 +1,6 @@
 // The hub's two stake sections: the winner team (a club, with its goal handicap) and the total
 // goals over or under the match's line. Each loads its own game record and takes its own plays.
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
@@ -164,6 +164,32 @@ export function WinnerTeamGameSection(props: GameSectionProps) {
   );
 }
 
+interface OverUnderButtonProps {
+  /** The column takes a quarter of it. */
+  screenWidth: number;
+  label: string;
+  colour: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}
+
+function OverUnderButton({ screenWidth, label, colour, icon, onPress, testID }: OverUnderButtonProps) {
+  return (
+    <View style={[styles.column, { width: screenWidth / 4 }]}>
+      <Pressable
+        style={[styles.overUnderButton, { backgroundColor: colour }]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Image source={icon} style={styles.overUnderIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
 export function OverUnderGameSection(props: GameSectionProps) {
   const { width } = useWindowDimensions();
   return (
@@ -172,32 +198,26 @@ export function OverUnderGameSection(props: GameSectionProps) {
       props={props}
       choices={(_gameMatch, stake) => (
         <SectionColumns>
-          <View style={[styles.column, { width: width / 4 }]}>
-            <Pressable
-              style={[styles.overUnderButton, { backgroundColor: DefaultColors.secondary }]}
-              onPress={() => stake.playGame('Under', DefaultImages.icUnder, GameConstants.underSelection)}
-              accessibilityRole="button"
-              accessibilityLabel="Under"
-              testID="ou-section-under"
-            >
-              <Image source={DefaultImages.icUnderWhite} style={styles.overUnderIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
+          <OverUnderButton
+            screenWidth={width}
+            label="Under"
+            colour={DefaultColors.secondary}
+            icon={DefaultImages.icUnderWhite}
+            onPress={() => stake.playGame('Under', DefaultImages.icUnder, GameConstants.underSelection)}
+            testID="ou-section-under"
+          />
           <View style={[styles.column, { width: width / 4 }]}>
             <Text style={styles.line}>{String(props.match.over_under_value ?? '')}</Text>
             <Text style={styles.lineLabel}>Total Goal</Text>
           </View>
-          <View style={[styles.column, { width: width / 4 }]}>
-            <Pressable
-              style={[styles.overUnderButton, { backgroundColor: DefaultColors.primary }]}
-              onPress={() => stake.playGame('Over', DefaultImages.icOver, GameConstants.overSelection)}
-              accessibilityRole="button"
-              accessibilityLabel="Over"
-              testID="ou-section-over"
-            >
-              <Image source={DefaultImages.icOverWhite} style={styles.overUnderIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
+          <OverUnderButton
+            screenWidth={width}
+            label="Over"
+            colour={DefaultColors.primary}
+            icon={DefaultImages.icOverWhite}
+            onPress={() => stake.playGame('Over', DefaultImages.icOver, GameConstants.overSelection)}
+            testID="ou-section-over"
+          />
         </SectionColumns>
       )}
       answered={(gameMatch) => {

@@ -1,23 +1,12 @@
 // The scheduled matches whose winner-team game is on: back one club with a points stake.
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import { GameConstants } from '../core/constants';
-import { Utils } from '../core/Utils';
-import { DefaultColors } from '../ui/theme';
-import { ScreenHeader } from '../ui/ScreenHeader';
-import { logFailure, sendPlay, toastRefusal } from './gamesApi';
 import { ClubColumn, GameListRowFrame, MiddleColumn, PickButton, PlayedLine } from './GameListRow';
-import { GameListView } from './GameListView';
 import { handicapText, isBet, type GameMatchFields } from './records';
-import { StakeModal, stakeModalProps } from './StakeModal';
-import { useGameMatchList } from './useGameMatchList';
-import { useStakeOwner, type StakeImage, type StakeOwner } from './useStakeOwner';
+import { StakeGameListScreen, type ListPlayGame } from './StakeGameListScreen';
 
-export type ListPlayGame = (match: GameMatchFields, name: string, picture: StakeImage, answer: string) => void;
+export type { ListPlayGame } from './StakeGameListScreen';
 
 /** The club a stored winner-team bet backs: the away club when the bet names its id, else the home club. */
 export function chosenClubName(match: GameMatchFields): string {
@@ -67,54 +56,20 @@ export function WinnerTeamMatchRow({ intent, index, match, header }: WinnerTeamM
 }
 
 export function WinnerTeamScreen() {
-  const refreshRef = useRef<() => void>(() => undefined);
-  const stake = useStakeOwner<GameMatchFields>({
-    gameType: 'Tebak Tim Pemenang',
-    minBid: 100,
-    maxBid: 10000,
-    onPost: async ({ answer, coin_usage, subject }) => {
-      if (!subject) return;
-      try {
-        const reply = await sendPlay(
-          Api.winnerTeamGamePost,
-          { match_id: subject.id, coin_usage, answer },
-          AnalyticsEvents.actionPlayScoreGuess,
-          subject.id,
-        );
-        toastRefusal(reply);
-        refreshRef.current();
-      } catch (error) {
-        logFailure('Winner-team play', error);
-      }
-    },
-  });
-  const list = useGameMatchList('enable_sg', { onBids: stake.setBounds, onUser: stake.setUser });
-
-  useEffect(() => {
-    refreshRef.current = list.onRefresh;
-  });
-
-  useEffect(() => {
-    Utils.trackEvent(AnalyticsEvents.pageGameSgScreen);
-  }, []);
-
-  const playGame: ListPlayGame = (match, name, picture, answer) => stake.playGame(name, picture, answer, match);
-
   return (
-    <SafeAreaView style={styles.safeArea} testID="winner-team-screen">
-      <ScreenHeader title="TEBAK TIM PEMENANG" />
-      <GameListView
-        list={list}
-        testID="winner-team-list"
-        renderRow={(match, index, header) => <WinnerTeamMatchRow intent={{ playGame }} index={index} match={match} header={header} />}
-      />
-      {stake.user && <StakeModal {...stakeModalProps(stake as StakeOwner<unknown>)} />}
-    </SafeAreaView>
+    <StakeGameListScreen
+      gameType="Tebak Tim Pemenang"
+      title="TEBAK TIM PEMENANG"
+      switchField="enable_sg"
+      postPath={Api.winnerTeamGamePost}
+      playEvent={AnalyticsEvents.actionPlayScoreGuess}
+      pageEvent={AnalyticsEvents.pageGameSgScreen}
+      failureLabel="Winner-team play"
+      testID="winner-team-screen"
+      listTestID="winner-team-list"
+      renderRow={(playGame, match, index, header) => <WinnerTeamMatchRow intent={{ playGame }} index={index} match={match} header={header} />}
+    />
   );
 }
 
 export default WinnerTeamScreen;
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: DefaultColors.white },
-});
