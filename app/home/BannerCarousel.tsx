@@ -10,6 +10,7 @@ import { handleUrlAction } from '../navigation/kinds';
 import { asPromoBanner, type PromoBanner } from '../news';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { getHomePage } from './homeRequests';
+import { useSectionOutcome } from './sectionOutcomes';
 
 /** Time a slide stays before the next one comes. */
 export const AUTOPLAY_MS = 4000;
@@ -36,6 +37,7 @@ function BannerCarouselView({ filterType, withCommonParams, placeholder, testID 
   const [banners, setBanners] = useState<PromoBanner[] | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const [focused, setFocused] = useState(0);
+  useSectionOutcome('banners', !firstLoad, (banners?.length ?? 0) > 0);
   const list = useRef<FlatList<PromoBanner>>(null);
 
   useEffect(() => {

@@ -7,14 +7,18 @@ import { asMatches, type Match } from '../match';
 import { SectionHeader } from '../ui/SectionHeader';
 import { CompactMatchCard } from './CompactMatchCard';
 import { getHomePage, logFailure } from './homeRequests';
+import { useSectionOutcome } from './sectionOutcomes';
 
 export function CurrentMatchesSection() {
   const [matches, setMatches] = useState<Match[] | null>(null);
+  const [settled, setSettled] = useState(false);
+  useSectionOutcome('current', settled, (matches?.length ?? 0) > 0);
   useEffect(() => {
     let live = true;
     getHomePage(Api.currentMatches, { page: 1, per_page: 15 }, true)
       .then((data) => live && setMatches(asMatches(data)))
-      .catch(logFailure('Current matches'));
+      .catch(logFailure('Current matches'))
+      .finally(() => live && setSettled(true));
     return () => {
       live = false;
     };

@@ -147,3 +147,24 @@ test('pull-to-refresh re-creates every section: each asks again, the settings ar
   expect([count('matches/?'), count('matches/current')]).toEqual([2, 2]);
   expect(rewardSetting()).toBe(1);
 });
+
+test('when every section comes back empty the page says so, and its retry creates them anew', async () => {
+  net.handle(() => ({ status: 500, body: { status: 500, message: 'Server error' } }));
+  await open('tok-1');
+  expect(await screen.findByText('Belum ada yang bisa ditampilkan.')).toBeTruthy();
+  const before = count('banners');
+  serve();
+  fireEvent.press(screen.getByTestId('games-tab-retry'));
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(await screen.findByTestId('upcoming-strip')).toBeTruthy();
+  expect(count('banners')).toBe(before + 1);
+  expect(screen.queryByText('Belum ada yang bisa ditampilkan.')).toBeNull();
+});
+
+test('a healthy page shows no such line', async () => {
+  serve();
+  await open('tok-1');
+  await screen.findByTestId('upcoming-strip');
+  await waitFor(() => expect(count('matches/current')).toBe(1));
+  expect(screen.queryByText('Belum ada yang bisa ditampilkan.')).toBeNull();
+});

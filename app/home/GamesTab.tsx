@@ -29,12 +29,15 @@ export function useRewardAvailable(): { rewardAvailable: boolean; settled: boole
   return state;
 }
 
+/** The sections that always draw something when the server answers, for guests too. */
+const WATCHED = ['banners', 'upcoming', 'current', 'standings'] as const;
+
 export function GamesTab() {
   const adHost = useAdHost();
   const { rewardAvailable } = useRewardAvailable();
 
   return (
-    <RecreatedPage testID="games-tab">
+    <RecreatedPage testID="games-tab" watched={WATCHED}>
       <HomeBannerCarousel />
       <UserPointsHeader />
       <View style={styles.ad}>

@@ -8,6 +8,7 @@ import { StandingRow, StandingsColumnHeader, type Competition, type Standing } f
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
 import { getHomePage, logFailure } from './homeRequests';
+import { useSectionOutcome } from './sectionOutcomes';
 
 async function fetchCompetitions(): Promise<Competition[]> {
   const reply = await HttpClient.get<{ competitions?: unknown }>(Api.getApiUrl(Api.matchFilters), {});
@@ -18,6 +19,7 @@ async function fetchCompetitions(): Promise<Competition[]> {
 export function StandingsPreviewSection() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [standings, setStandings] = useState<Standing[] | null>(null);
+  useSectionOutcome('standings', !firstLoad, standings !== null);
   useEffect(() => {
     let live = true;
     const fetchMatchPreferences = async () => {

@@ -12,6 +12,7 @@ import { asMatches, type Match } from '../match';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
 import { upcomingStrip } from './homeRules';
+import { useSectionOutcome } from './sectionOutcomes';
 import { useComeBack } from './useComeBack';
 import { HomeImages } from './homeImages';
 import { getHomePage } from './homeRequests';
@@ -24,6 +25,7 @@ export function UpcomingGamesSection() {
   const [matches, setMatches] = useState<Match[] | null>(null);
   const [loggedIn, setLoggedIn] = useState(false);
   const [gameAvailable, setGameAvailable] = useState(false);
+  useSectionOutcome('upcoming', !firstLoad, (matches?.length ?? 0) > 0 || gameAvailable);
   const live = useRef(true);
   // Each load is numbered: an answer that arrives after a newer load started is dropped.
   const generation = useRef(0);

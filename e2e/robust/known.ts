@@ -31,13 +31,6 @@ export const KNOWN_FAULTS: KnownFault[] = [
   },
   {
     modes: [],
-    screen: 'HOME games',
-    fault: /^left blank$/,
-    where:
-      'app/home/GamesTab.tsx and its sections: when their requests fail every section (banners, points row, upcoming games, current matches, standings) draws nothing, so the page is an empty grey area with no empty text or retry',
-  },
-  {
-    modes: [],
     screen: 'HOME leaderboard',
     fault: /^left blank$/,
     where: 'app/points/LeaderboardsTab.tsx / LeaderboardList.tsx: a failed leaderboard leaves the page empty, with no empty text or retry',
