@@ -16,13 +16,6 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: KnownFault[] = [
   {
-    modes: [],
-    screen: 'HOME points history',
-    fault: /^left blank$/,
-    where:
-      'app/rewards/History.tsx (CoinHistoryList): a failed first page leaves the list area empty, with no empty text or retry',
-  },
-  {
     modes: ['swappedTypes'],
     screen: 'HOME rewards',
     fault: /toUpperCase is not a function|^left blank$|^left absent$/,
