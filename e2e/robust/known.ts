@@ -16,13 +16,6 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: KnownFault[] = [
   {
-    modes: ['swappedTypes'],
-    screen: 'HOME rewards',
-    fault: /toUpperCase is not a function|^left blank$|^left absent$/,
-    where:
-      'app/rewards/RewardCategoriesSection.tsx (RewardCategoryRow): a category "name" that is not text reaches name.toUpperCase() and the render throws, which takes the whole app down',
-  },
-  {
     modes: [],
     screen: 'HOME games',
     fault: /^left blank$/,
