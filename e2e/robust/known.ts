@@ -24,12 +24,6 @@ export const KNOWN_FAULTS: KnownFault[] = [
   },
   {
     modes: [],
-    screen: 'HOME leaderboard',
-    fault: /^left blank$/,
-    where: 'app/points/LeaderboardsTab.tsx / LeaderboardList.tsx: a failed leaderboard leaves the page empty, with no empty text or retry',
-  },
-  {
-    modes: [],
     screen: 'PROFIL',
     fault: /^spinner still turning \d+ s behind the broken server$/,
     where:
