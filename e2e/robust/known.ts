@@ -22,13 +22,6 @@ export const KNOWN_FAULTS: KnownFault[] = [
     where:
       'app/home/GamesTab.tsx and its sections: when their requests fail every section (banners, points row, upcoming games, current matches, standings) draws nothing, so the page is an empty grey area with no empty text or retry',
   },
-  {
-    modes: [],
-    screen: 'PROFIL',
-    fault: /^spinner still turning \d+ s behind the broken server$/,
-    where:
-      'app/account/ProfilePage.tsx: while "my-position" fails, the figures block (rank, games, score and the "Edit Profil" button) stays a spinner; it recovers on the next return of Home once the server answers',
-  },
 ];
 
 /** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
