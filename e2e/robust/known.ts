@@ -25,13 +25,7 @@ export const KNOWN_FAULTS: KnownFault[] = [
 ];
 
 /** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
-export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [
-  {
-    modes: [],
-    fault: /^coupon: the typed "[^"]*" became "" after a failed send$/,
-    where: 'app/points/LoyaltyScreen.tsx (topupByCoupon): the typed coupon code is cleared even when the send failed (HTTP 500, 502, a reset, an unreadable reply)',
-  },
-];
+export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [];
 
 export function isKnownFormFault(mode: Mode, fault: string): boolean {
   return KNOWN_FORM_FAULTS.some((k) => (k.modes.length === 0 ? mode !== 'healthy' : k.modes.includes(mode)) && k.fault.test(fault));
