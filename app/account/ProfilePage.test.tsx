@@ -83,14 +83,23 @@ describe('ProfilePage loads', () => {
     ['fails', networkDown],
     ['answers without a result', { status: 200, body: { status: 500, message: 'x' } }],
   ])(
-    'while the position request %s the figures keep their spinner and there is no edit button',
+    'when the position request %s the spinner ends, the figures read "-", "Edit Profil" works, and the next return of Home loads them',
     async (_c, answer) => {
       bed.net.on('GET my-position', answer);
       renderPage();
       await settle();
-      expect(screen.queryByTestId('profile-figures')).toBeNull();
-      expect(screen.queryByTestId('profile-edit')).toBeNull();
+      expect(screen.getByTestId('profile-figures')).toBeTruthy();
+      expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(0);
+      for (const id of ['profile-position', 'profile-play', 'profile-point']) expect(screen.getByTestId(id)).toHaveTextContent('-');
+      fireEvent.press(screen.getByTestId('profile-edit'));
+      expect(fakeNavigator.navigate).toHaveBeenCalledWith('EditProfile', {});
       expect(await AsyncStorage.getItem('my-position')).toBeNull();
+
+      bed.net.on('GET my-position', { status: 200, body: { status: 200, result: position } });
+      act(() => fireWillFocus());
+      await settle();
+      expect(screen.getByTestId('profile-position')).toHaveTextContent('1234');
+      expect(screen.getByTestId('profile-point')).toHaveTextContent('7890');
     },
   );
 

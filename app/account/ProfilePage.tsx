@@ -77,6 +77,8 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
   const { width } = useWindowDimensions();
   const [user, setUser] = useState<Partial<UserProfile>>(initialUser);
   const [myPosition, setMyPosition] = useState<LeaderboardEntry | null>(null);
+  // The last position request brought no record: the figures read "-" instead of a spinner.
+  const [positionFailed, setPositionFailed] = useState(false);
   const [dailyLogin, setDailyLogin] = useState<boolean | null>(null);
   const [coinSetting, setCoinSetting] = useState('');
   const [changePasswordVisible, setChangePasswordVisible] = useState(false);
@@ -94,20 +96,27 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
       }
     };
 
-    const fetchProfile = async () => {
+    const loadPosition = async (): Promise<boolean> => {
       try {
         const config = await Api.buildGetApi({});
         const reply = await HttpClient.get<LeaderboardEntry>(Api.getApiUrl(Api.myPosition), config);
         const result = reply.data.result;
-        if (!isRecord(result)) return;
+        if (!isRecord(result)) return false;
         await Preferences.save(MY_POSITION_KEY, JSON.stringify(result));
         const stored = await Preferences.retrieve(MY_POSITION_KEY);
-        if (!stored) return;
+        if (!stored) return false;
         const parsed: unknown = JSON.parse(stored);
-        if (alive.current && isRecord(parsed)) setMyPosition(parsed as unknown as LeaderboardEntry);
+        if (!isRecord(parsed)) return false;
+        if (alive.current) setMyPosition(parsed as unknown as LeaderboardEntry);
+        return true;
       } catch (error) {
         logFailure('Position request', error);
+        return false;
       }
+    };
+    const fetchProfile = async () => {
+      const loaded = await loadPosition();
+      if (alive.current) setPositionFailed(!loaded);
     };
 
     const fetchDailyLogin = async () => {
@@ -258,13 +267,13 @@ export function ProfilePage({ user: initialUser }: ProfilePageProps) {
 
         <MyTrophiesStrip />
 
-        {myPosition ? (
+        {myPosition || positionFailed ? (
           <View testID="profile-figures">
             <View style={styles.figures}>
               <View style={styles.spacer} />
-              <FigureColumn value={myPosition.position} label="Peringkat" testID="profile-position" />
-              <FigureColumn value={myPosition.play} label="Main" testID="profile-play" />
-              <FigureColumn value={myPosition.point} label="Score" testID="profile-point" />
+              <FigureColumn value={myPosition ? myPosition.position : '-'} label="Peringkat" testID="profile-position" />
+              <FigureColumn value={myPosition ? myPosition.play : '-'} label="Main" testID="profile-play" />
+              <FigureColumn value={myPosition ? myPosition.point : '-'} label="Score" testID="profile-point" />
               <View style={styles.spacer} />
             </View>
             <Pressable

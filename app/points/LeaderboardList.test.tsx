@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Preferences } from '../core/Preferences';
 import { DefaultImages } from '../ui/images';
-import { leaderboardPhoto, leaderboardPlace } from './LeaderboardList';
+import { LEADERBOARD_EMPTY, LEADERBOARD_FAILED, leaderboardPhoto, leaderboardPlace } from './LeaderboardList';
 import { LeaderboardsTab } from './LeaderboardsTab';
 import { pointsTestBed, settle } from './pointsTestBed';
 
@@ -131,6 +131,37 @@ test('an empty first page shows no rows and no spinner; a failed page ends the s
   render(<LeaderboardsTab />);
   await settle();
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
+});
+
+test.each([
+  ['a network failure', { fail: 'network' as const }],
+  ['an HTTP 500', { fail: 'status' as const, status: 500 }],
+])('%s of page 1 says so; its retry asks page 1 and the own position again', async (_title, failure) => {
+  net.answer('GET', 'leaderboards', failure);
+  net.answer('GET', 'my-position', failure);
+  render(<LeaderboardsTab />);
+  await settle();
+  expect(screen.getByText(LEADERBOARD_FAILED)).toBeTruthy();
+  const asked = net.requestsTo('leaderboards').length;
+  const positions = net.requestsTo('my-position').length;
+  answerPages();
+  net.answer('GET', 'my-position', { data: { status: 200, result: { ...entry('me'), position: 42 } } });
+  fireEvent.press(screen.getByTestId('leaderboard-retry'));
+  await settle();
+  expect(net.requestsTo('leaderboards').length).toBe(asked + 1);
+  expect(Number(net.requestsTo('leaderboards').at(-1)?.params?.page)).toBe(1);
+  expect(net.requestsTo('my-position').length).toBe(positions + 1);
+  expect(rows()).toBe(10);
+  expect(screen.queryByTestId('leaderboard-empty')).toBeNull();
+  expect(screen.getByTestId('leaderboard-own')).toBeTruthy();
+});
+
+test('an empty first page says there is no ranking yet, without a retry', async () => {
+  net.answer('GET', 'leaderboards', { data: { status: 200, result: { data: [] } } });
+  render(<LeaderboardsTab />);
+  await settle();
+  expect(screen.getByText(LEADERBOARD_EMPTY)).toBeTruthy();
+  expect(screen.queryByTestId('leaderboard-retry')).toBeNull();
 });
 
 test('a row with a photo opens the larger one; a row without opens nothing', async () => {

@@ -27,6 +27,8 @@ import { usePointsPagedList } from './pointsPaging';
 import { textOf, type LeaderboardEntry } from './records';
 
 export const LEADERBOARD_PAGE_SIZE = 10;
+export const LEADERBOARD_FAILED = 'Peringkat belum dapat dimuat.';
+export const LEADERBOARD_EMPTY = 'Belum ada peringkat.';
 
 /** The place shown on a row: its position in the list, from 1, never read from the entry. */
 export function leaderboardPlace(index: number): string {
@@ -170,6 +172,24 @@ export function LeaderboardList() {
     setModalVisible(true);
   };
 
+  const retry = () => {
+    paged.onRefresh();
+    void fetchMyLeaderboardIfLoggedIn();
+  };
+  // Page 1 failed (nothing held) or answered nothing: say so; a failure gets a retry, since a
+  // browser has no pull.
+  const settled = !paged.firstLoad && !paged.isRefreshing && (paged.list ?? []).length === 0;
+  const empty = settled ? (
+    <View style={styles.empty} testID="leaderboard-empty">
+      <Text style={styles.emptyText}>{paged.list === null ? LEADERBOARD_FAILED : LEADERBOARD_EMPTY}</Text>
+      {paged.list === null ? (
+        <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="leaderboard-retry">
+          <Text style={styles.retryText}>Coba lagi</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  ) : null;
+
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   // The bar is drawn only from a record that carries a user.
   const bar = myLeaderboard && isEntry(myLeaderboard.user) ? myLeaderboard : null;
@@ -194,6 +214,7 @@ export function LeaderboardList() {
         // The last rows stay reachable above the own-position bar.
         contentContainerStyle={{ paddingBottom: bar ? barHeight : 0 }}
         ListFooterComponent={paged.firstLoad ? <LoadingIndicator loading /> : null}
+        ListEmptyComponent={empty}
         testID="leaderboard-list"
       />
       {bar && (
@@ -243,5 +264,9 @@ const styles = StyleSheet.create({
   },
   ownText: { color: DefaultColors.white },
   ownScore: { fontSize: 24, color: DefaultColors.white },
+  empty: { alignItems: 'center', margin: 16 },
+  emptyText: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.softGray, textAlign: 'center' },
+  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 16, backgroundColor: DefaultColors.secondary },
+  retryText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   photoBox: { padding: 8, borderRadius: 8, backgroundColor: DefaultColors.white, overflow: 'hidden' },
 });

@@ -30,6 +30,12 @@ function logoHeight(width: number): number {
   return source && source.width > 0 ? Utils.getHeightRatio(width, source.width, source.height) : width;
 }
 
+/** Whether the server took the code: its reply carries a 2xx status of its own. */
+function accepted(reply: unknown): boolean {
+  const status = reply && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
 /** A failure that never reached the server (no connection, time-out): the code was not judged. */
 function isTransportFailure(error: unknown): boolean {
   return error instanceof HttpError && (error.reason === 'network' || error.reason === 'timeout');
@@ -84,17 +90,18 @@ export function LoyaltyScreen() {
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    let clear = true;
+    // Only a code the server took is cleared; any other outcome keeps it for another try.
+    let clear = false;
     try {
       const body = await Api.buildPostApi({ code: coupon });
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.topupByCoupon), body);
       Utils.showToast(reply.data.message);
+      clear = accepted(reply.data);
     } catch (error) {
       console.log('Coupon request failed', error instanceof Error ? error.message : '');
       if (isTransportFailure(error)) {
-        // The server never saw the code: say so, and keep it for another try.
+        // The server never saw the code: say so.
         Utils.showToast(COUPON_OFFLINE);
-        clear = false;
       } else {
         Utils.showToast(COUPON_INVALID);
       }

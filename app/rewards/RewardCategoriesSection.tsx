@@ -17,9 +17,12 @@ import { isRecordWithId, recordsOf, type Reward, type RewardCategory } from './r
 
 export const CATEGORIES_PER_PAGE = 15;
 
+/** A category's name as shown: only text counts, anything else reads as "". */
+const nameOf = (category: RewardCategory): string => (typeof category.name === 'string' ? category.name : '');
+
 export function RewardCategoryRow({ category }: { category: RewardCategory }) {
   useBaseScreen();
-  const name = category.name ?? '';
+  const name = nameOf(category);
   const rewards = Array.isArray(category.rewards) ? category.rewards.filter(isRecordWithId) : [];
   return (
     <View testID={`reward-category-row-${category.id}`}>
@@ -49,7 +52,7 @@ export function RewardCategoryTile({ category }: { category: RewardCategory }) {
   const uri = category.image_small_square;
   return (
     <Pressable
-      onPress={() => navigator.navigate('RewardsByCategoryScreen', { title: category.name ?? '', rewardCategoryId: category.id })}
+      onPress={() => navigator.navigate('RewardsByCategoryScreen', { title: nameOf(category), rewardCategoryId: category.id })}
       style={[styles.tile, { width: side, height: side }]}
       accessibilityRole="button"
       testID={`reward-category-tile-${category.id}`}
@@ -60,7 +63,7 @@ export function RewardCategoryTile({ category }: { category: RewardCategory }) {
         style={{ width: picture, height: picture }}
       />
       <Text style={styles.tileName} numberOfLines={2}>
-        {category.name ?? ''}
+        {nameOf(category)}
       </Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Preferences } from '../core/Preferences';
 import { fakeNavigator, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
-import { History } from './History';
+import { HISTORY_EMPTY, HISTORY_FAILED, History } from './History';
 import { MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
 import { RewardsByCategoryScreen } from './RewardsByCategoryScreen';
 import { RewardsByCoinScreen } from './RewardsByCoinScreen';
@@ -161,5 +161,25 @@ describe('History', () => {
     await settleFor(50);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.queryAllByTestId('coin-history-row')).toHaveLength(0);
+  });
+
+  test('a failed first page says so with a retry that asks page 1 again', async () => {
+    bed.net.on('GET coin-history', networkDown);
+    render(<History />);
+    await screen.findByText(HISTORY_FAILED);
+    expect(bed.net.requestsTo('GET coin-history')).toHaveLength(1);
+    bed.net.on('GET coin-history', page([row(7)]));
+    fireEvent.press(screen.getByTestId('coin-history-retry'));
+    await screen.findByText('Baris 7');
+    expect(bed.net.requestsTo('GET coin-history')).toHaveLength(2);
+    expect(queryOfRequest(bed.net.requestsTo('GET coin-history')[1]!).page).toBe('1');
+    expect(screen.queryByTestId('coin-history-empty')).toBeNull();
+  });
+
+  test('an empty first page says there is no history yet, without a retry', async () => {
+    bed.net.on('GET coin-history', page([]));
+    render(<History />);
+    await screen.findByText(HISTORY_EMPTY);
+    expect(screen.queryByTestId('coin-history-retry')).toBeNull();
   });
 });

@@ -63,6 +63,25 @@ describe('RewardCategoriesSection', () => {
   });
 
   test.each([
+    ['a number', 42],
+    ['an object', { id: 'x' }],
+    ['a list', ['E-Voucher']],
+    ['true', true],
+  ])('a category name that is %s draws the row and tile with no name', async (_title, name) => {
+    bed.net.on('GET reward-categories/with-rewards', paged([{ ...categories[0], name }, categories[1]]));
+    render(<RewardCategoriesSection />);
+    const row = await screen.findByTestId('reward-category-row-1');
+    expect(within(row).getByTestId('reward-banner-301')).toBeTruthy();
+    expect(screen.getByTestId('reward-category-tile-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reward-category-tile-1'));
+    fireEvent.press(within(row).getByTestId('section-header-link'));
+    expect(fakeNavigator.navigate.mock.calls).toEqual([
+      ['RewardsByCategoryScreen', { title: '', rewardCategoryId: 1 }],
+      ['RewardsByCategoryScreen', { title: '', rewardCategoryId: 1 }],
+    ]);
+  });
+
+  test.each([
     ['a guest\'s load writes the reward tour marker', false, 'Passed'],
     ['a signed-in user\'s load writes no marker', true, null],
   ])('%s', async (_title, signedIn, marker) => {

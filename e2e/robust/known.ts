@@ -14,44 +14,10 @@ export interface KnownFault {
   where: string;
 }
 
-export const KNOWN_FAULTS: KnownFault[] = [
-  {
-    modes: [],
-    screen: 'HOME points history',
-    fault: /^left blank$/,
-    where:
-      'app/rewards/History.tsx (CoinHistoryList): a failed first page leaves the list area empty, with no empty text or retry',
-  },
-  {
-    modes: ['swappedTypes'],
-    screen: 'HOME rewards',
-    fault: /toUpperCase is not a function|^left blank$|^left absent$/,
-    where:
-      'app/rewards/RewardCategoriesSection.tsx (RewardCategoryRow): a category "name" that is not text reaches name.toUpperCase() and the render throws, which takes the whole app down',
-  },
-  {
-    modes: [],
-    screen: 'HOME leaderboard',
-    fault: /^left blank$/,
-    where: 'app/points/LeaderboardsTab.tsx / LeaderboardList.tsx: a failed leaderboard leaves the page empty, with no empty text or retry',
-  },
-  {
-    modes: [],
-    screen: 'PROFIL',
-    fault: /^spinner still turning \d+ s behind the broken server$/,
-    where:
-      'app/account/ProfilePage.tsx: while "my-position" fails, the figures block (rank, games, score and the "Edit Profil" button) stays a spinner; it recovers on the next return of Home once the server answers',
-  },
-];
+export const KNOWN_FAULTS: KnownFault[] = [];
 
 /** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
-export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [
-  {
-    modes: [],
-    fault: /^coupon: the typed "[^"]*" became "" after a failed send$/,
-    where: 'app/points/LoyaltyScreen.tsx (topupByCoupon): the typed coupon code is cleared even when the send failed (HTTP 500, 502, a reset, an unreadable reply)',
-  },
-];
+export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [];
 
 export function isKnownFormFault(mode: Mode, fault: string): boolean {
   return KNOWN_FORM_FAULTS.some((k) => (k.modes.length === 0 ? mode !== 'healthy' : k.modes.includes(mode)) && k.fault.test(fault));
