@@ -56,8 +56,7 @@ test('a failed merchants request still shows the page, with an empty grid', asyn
 
 test.each([
   ['an accepted code', { data: { status: 200, message: 'Selamat! Kamu mendapatkan 500 poin' } }, 'Selamat! Kamu mendapatkan 500 poin', ''],
-  ['a refused code', { data: { status: 400, message: 'Kode kupon sudah pernah digunakan' } }, 'Kode kupon sudah pernah digunakan', 'VARKODA500'],
-  ['a reply without a status', { data: { message: 'Selamat!' } }, 'Selamat!', 'VARKODA500'],
+  ['a refused code', { data: { status: 400, message: 'Kode kupon sudah pernah digunakan' } }, 'Kode kupon sudah pernah digunakan', ''],
   ['an HTTP error', { fail: 'status', status: 500 }, 'Kode Tidak Valid', 'VARKODA500'],
   ['an HTTP 502', { fail: 'status', status: 502 }, 'Kode Tidak Valid', 'VARKODA500'],
   ['an unreadable reply', { fail: 'parse' }, 'Kode Tidak Valid', 'VARKODA500'],

@@ -30,12 +30,6 @@ function logoHeight(width: number): number {
   return source && source.width > 0 ? Utils.getHeightRatio(width, source.width, source.height) : width;
 }
 
-/** Whether the server took the code: its reply carries a 2xx status of its own. */
-function accepted(reply: unknown): boolean {
-  const status = reply && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
-  return typeof status === 'number' && status >= 200 && status < 300;
-}
-
 /** A failure that never reached the server (no connection, time-out): the code was not judged. */
 function isTransportFailure(error: unknown): boolean {
   return error instanceof HttpError && (error.reason === 'network' || error.reason === 'timeout');
@@ -90,13 +84,13 @@ export function LoyaltyScreen() {
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    // Only a code the server took is cleared; any other outcome keeps it for another try.
+    // Only a code the server judged (a readable reply) is cleared; a failed send keeps it for another try.
     let clear = false;
     try {
       const body = await Api.buildPostApi({ code: coupon });
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.topupByCoupon), body);
       Utils.showToast(reply.data.message);
-      clear = accepted(reply.data);
+      clear = true;
     } catch (error) {
       console.log('Coupon request failed', error instanceof Error ? error.message : '');
       if (isTransportFailure(error)) {
