@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { fakeNavigator, networkDown, profileTestBed, queryOfRequest } from '../test/account-profile-fakes';
 import { gameMatch, gameUser, ok, stakeRoutes } from '../test/games-fakes';
 import { gameAreaKind, headToHeadRows, hubSections, leadingWhole } from './hubRules';
-import { MatchGameDetailScreen } from './MatchGameDetailScreen';
+import { hubFailedText, MatchGameDetailScreen } from './MatchGameDetailScreen';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
@@ -98,13 +98,20 @@ describe('MatchGameDetailScreen', () => {
   it.each([
     ['bid-settings fails', 'GET bid-settings'],
     ['the head-to-head request fails', 'GET matches/101/head-to-head-statistics'],
-  ])('%s: only the title bar', async (_case, route) => {
+  ])('%s: no match, a line that says so, and "Coba lagi" runs the chain again', async (_case, route) => {
     hubRoutes();
     bed.net.on(route, networkDown);
     render(<MatchGameDetailScreen />);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.queryByTestId('hub-match')).toBeNull();
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('GAME');
+    expect(screen.getByText(hubFailedText)).toBeTruthy();
+
+    hubRoutes();
+    fireEvent.press(screen.getByTestId('hub-failed-retry'));
+    expect(await screen.findByTestId('hub-sections')).toBeTruthy();
+    expect(screen.queryByText(hubFailedText)).toBeNull();
+    expect(bed.net.requestsTo('GET bid-settings')).toHaveLength(2);
   });
 
   it('malformed replies leave out what cannot be read, without a crash', async () => {

@@ -1,6 +1,6 @@
 // The game hub of one match: the match, its game sections, the head-to-head figures, the earlier
 // meetings and each club's last finished matches.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { findSetting, getBidSettings, SettingKeys } from '../core/settings';
 import { getDateWithFormat, Utils } from '../core/Utils';
 import { PreviousMatchRow, StatComparisonBar, type Club, type HeadToHead, type HeadToHeadStatistics, type Match } from '../match';
 import { useNavigator } from '../navigation';
+import { LoadFailed } from '../ui/LoadFailed';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
@@ -29,6 +30,7 @@ import { OverUnderGameSection, WinnerTeamGameSection } from './StakeGameSections
 export const loginBoxText = 'Untuk mengakses content permainan Anda harus login terlebih dahulu';
 export const gameClosedText = 'Game sudah tidak dapat dimainkan';
 export const gameNotYetText = 'Game belum dapat dimainkan';
+export const hubFailedText = 'Data pertandingan belum dapat dimuat.';
 
 const PREVIOUS_PER_PAGE = 5;
 
@@ -59,6 +61,10 @@ function matchList(value: unknown): Match[] | null {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as Match[]) : null;
 }
 
+function hasMatchId(matchId: string | number | null | undefined): matchId is string | number {
+  return matchId !== undefined && matchId !== null && String(matchId) !== '';
+}
+
 /**
  * The hub. A return to it with another match (the stack brings the open hub back and merges the
  * new id in) starts its whole state afresh for that match.
@@ -66,10 +72,13 @@ function matchList(value: unknown): Match[] | null {
 export function MatchGameDetailScreen() {
   const navigator = useNavigator<'MatchGameDetailScreen'>();
   const matchId = navigator.params.matchId;
-  return <MatchGameHub key={String(matchId)} matchId={matchId} />;
+  // "Coba lagi" after a failed load creates the hub anew, which runs its whole chain again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return <MatchGameHub key={`${String(matchId)}-${attempt}`} matchId={matchId} onRetry={retry} />;
 }
 
-function MatchGameHub({ matchId }: { matchId: string | number | undefined }) {
+function MatchGameHub({ matchId, onRetry }: { matchId: string | number | undefined; onRetry: () => void }) {
   const navigator = useNavigator<'MatchGameDetailScreen'>();
   const [firstLoad, setFirstLoad] = useState(true);
   const [match, setMatch] = useState<GameMatchFields | null>(null);
@@ -87,7 +96,7 @@ function MatchGameHub({ matchId }: { matchId: string | number | undefined }) {
 
   useEffect(() => {
     alive.current = true;
-    if (matchId === undefined || matchId === null || String(matchId) === '') {
+    if (!hasMatchId(matchId)) {
       const stop = async () => setFirstLoad(false);
       void stop();
       return;
@@ -320,6 +329,9 @@ function MatchGameHub({ matchId }: { matchId: string | number | undefined }) {
         )}
       </View>
     );
+  } else if (hasMatchId(matchId)) {
+    // The chain stopped before a match was known: say so rather than leave the page empty.
+    content = <LoadFailed message={hubFailedText} onRetry={onRetry} testID="hub-failed" />;
   }
 
   return (

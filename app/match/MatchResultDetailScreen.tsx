@@ -8,6 +8,7 @@ import { Api } from '../core/Api';
 import { AnalyticsEvents, analyticsLogScreen, trackEvent } from '../core/analytics';
 import { HttpClient } from '../core/HttpClient';
 import { useNavigator } from '../navigation';
+import { LoadFailed } from '../ui/LoadFailed';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabStrip } from '../ui/TabStrip';
@@ -29,6 +30,7 @@ export const matchPageRoutes = [
 
 /** A focus that comes this soon after a fetch of the same match belongs to the same showing. */
 export const SAME_SHOWING_MS = 1500;
+export const MATCH_PAGE_FAILED = 'Data pertandingan belum dapat dimuat.';
 
 const boxTab = renderBoxTab('match-page-tab');
 
@@ -82,6 +84,12 @@ export function MatchResultDetailScreen() {
     fetchMatch(matchId);
   }, [fetchMatch, matchId]);
 
+  // "Coba lagi" after a failed first load: the spinner again, then the page or this line.
+  const retry = () => {
+    setFirstLoad(true);
+    fetchMatch(navigator.getParam('matchId'));
+  };
+
   const renderScene = (route: { key: string }) => {
     if (!match) return null;
     let page;
@@ -108,6 +116,8 @@ export function MatchResultDetailScreen() {
         <LoadingIndicator loading />
       ) : match ? (
         <TabStrip index={index} routes={matchPageRoutes} onIndexChange={setIndex} renderScene={renderScene} renderTab={boxTab} />
+      ) : hasId(matchId) ? (
+        <LoadFailed message={MATCH_PAGE_FAILED} onRetry={retry} testID="match-page-failed" />
       ) : null}
     </ScreenFrame>
   );

@@ -7,7 +7,7 @@ import { MatchH2hDetailScreen } from './MatchH2hDetailScreen';
 import { MatchLineupsTab } from './MatchLineupsTab';
 import { MatchLiveDetailScreen } from './MatchLiveDetailScreen';
 import { MatchNewsTab } from './MatchNewsTab';
-import { MatchResultDetailScreen, SAME_SHOWING_MS } from './MatchResultDetailScreen';
+import { MATCH_PAGE_FAILED, MatchResultDetailScreen, SAME_SHOWING_MS } from './MatchResultDetailScreen';
 import { MatchStatisticsTab } from './MatchStatisticsTab';
 import { MatchSummaryTab } from './MatchSummaryTab';
 import type { LineupEntry, Match } from './records';
@@ -51,7 +51,7 @@ describe('the match page', () => {
     expect((await attributionEvents()).filter((e) => e.name === 'statistics_match')).toHaveLength(2);
   });
 
-  it('before the reply no strip; after a failed first reply only the title bar', async () => {
+  it('before the reply no strip; a failed first reply says so, and "Coba lagi" asks again', async () => {
     fakeNavigator.params = { matchId: 103 };
     bed.net.on('GET matches/103', networkDown);
     render(<MatchResultDetailScreen />);
@@ -60,6 +60,13 @@ describe('the match page', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.getByTestId('screen-header-title')).toHaveTextContent('STATISTIK');
     expect(screen.queryByTestId('match-page-tab-first')).toBeNull();
+    expect(screen.getByText(MATCH_PAGE_FAILED)).toBeTruthy();
+
+    bed.net.on('GET matches/103', recordReply(match));
+    bed.net.on('GET matches/103/events', pageReply([]));
+    fireEvent.press(screen.getByTestId('match-page-failed-retry'));
+    expect(await screen.findByTestId('match-page-tab-first')).toBeTruthy();
+    expect(screen.queryByText(MATCH_PAGE_FAILED)).toBeNull();
   });
 
   it('the STATISTIK page asks its figures only when first shown', async () => {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Api, type ApiResponse } from '../core/Api';
 import { fetchProfile } from '../core/profile';
 import { useNavigator } from '../navigation';
+import { LoadFailed } from '../ui/LoadFailed';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoginPrompt } from '../ui/LoginPrompt';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -12,6 +13,7 @@ import { recordsOf, type UserReward } from './records';
 import { pagedListProps, useRewardPages, useSignedIn } from './useRewardPages';
 
 export const MY_REWARDS_PER_PAGE = 5;
+export const MY_REWARDS_FAILED = 'Rewards kamu belum dapat dimuat.';
 
 const selectOwned = (reply: ApiResponse<unknown>): UserReward[] => recordsOf<UserReward>(reply.result);
 
@@ -34,6 +36,9 @@ function MyRewardsList({ query, testID }: { query: Record<string, unknown>; test
     select: selectOwned,
   });
 
+  // The profile or page 1 failed and nothing is held: say so, with a retry (a browser has no pull).
+  // A list that came back empty still shows nothing.
+  const failed = login === true && pages.list === null && !pages.firstLoad && !pages.isRefreshing;
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader title="REWARDS SAYA" />
@@ -44,9 +49,12 @@ function MyRewardsList({ query, testID }: { query: Record<string, unknown>; test
           <LoadingIndicator loading={login === null || pages.firstLoad} />
           <FlatList
             data={pages.list ?? []}
-                renderItem={({ item }) => <MyRewardCard reward={item} />}
+            renderItem={({ item }) => <MyRewardCard reward={item} />}
             contentContainerStyle={styles.list}
             {...pagedListProps(pages)}
+            ListEmptyComponent={
+              failed ? <LoadFailed message={MY_REWARDS_FAILED} onRetry={pages.onRefresh} testID="my-rewards-failed" /> : null
+            }
             testID="my-rewards-list"
           />
         </>

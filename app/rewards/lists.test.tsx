@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Preferences } from '../core/Preferences';
 import { fakeNavigator, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
 import { HISTORY_EMPTY, HISTORY_FAILED, History } from './History';
-import { MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
+import { MY_REWARDS_FAILED, MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
 import { RewardsByCategoryScreen } from './RewardsByCategoryScreen';
 import { RewardsByCoinScreen } from './RewardsByCoinScreen';
 
@@ -119,6 +119,19 @@ describe('owned reward lists', () => {
     await settleFor(50);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(bed.net.requestsTo('GET my-rewards/')).toHaveLength(0);
+  });
+
+  test('a failed first page says so, and "Coba lagi" asks the profile and page 1 again; an empty list says nothing', async () => {
+    bed.net.on('GET my-rewards/', networkDown);
+    render(<MyRewardsScreen />);
+    expect(await screen.findByText(MY_REWARDS_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    bed.net.on('GET my-rewards/', page([]));
+    fireEvent.press(screen.getByTestId('my-rewards-failed-retry'));
+    await waitFor(() => expect(bed.net.requestsTo('GET my-rewards/')).toHaveLength(2));
+    await settleFor(20);
+    expect(screen.queryByText(MY_REWARDS_FAILED)).toBeNull();
+    expect(bed.net.requestsTo('GET user-profile/')).toHaveLength(2);
   });
 
   test.each([

@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../ui/HtmlView';
+import { LoadFailed } from '../ui/LoadFailed';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
 import { useNavigator } from '../navigation';
-import { useSettingPage } from './useSettingPage';
+import { SETTING_PAGE_FAILED, useSettingPage } from './useSettingPage';
 
 /** A game's tutorial page: the HTML of the setting `name`. Its links are not followed. */
 export function GameTutorialScreen() {
   const navigator = useNavigator<'GameTutorialScreen'>();
-  const { firstLoad, setting } = useSettingPage(navigator.params.name);
+  const { firstLoad, setting, failed, retry } = useSettingPage(navigator.params.name);
 
   return (
     <SafeAreaView style={styles.safeArea} testID="game-tutorial">
@@ -29,6 +30,8 @@ export function GameTutorialScreen() {
               fontSize="large"
               ignoreWidthStyles
             />
+          ) : failed ? (
+            <LoadFailed message={SETTING_PAGE_FAILED} onRetry={retry} testID="tutorial-failed" />
           ) : null}
         </ScrollView>
       </View>

@@ -3,17 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../ui/HtmlView';
+import { LoadFailed } from '../ui/LoadFailed';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
 import { useNavigator } from '../navigation';
-import { useSettingPage } from './useSettingPage';
+import { SETTING_PAGE_FAILED, useSettingPage } from './useSettingPage';
 
 /** A server setting's HTML (help, about) under the given title; links open outside the app. */
 export function WebViewBySettingScreen() {
   const navigator = useNavigator<'WebViewBySettingScreen'>();
   const title = typeof navigator.params.title === 'string' ? navigator.params.title : '';
-  const { firstLoad, setting } = useSettingPage(navigator.params.name);
+  const { firstLoad, setting, failed, retry } = useSettingPage(navigator.params.name);
 
   return (
     <SafeAreaView style={styles.safeArea} testID="webview-by-setting">
@@ -34,6 +35,8 @@ export function WebViewBySettingScreen() {
               openLinksOutside
             />
           </ScrollView>
+        ) : failed ? (
+          <LoadFailed message={SETTING_PAGE_FAILED} onRetry={retry} testID="setting-failed" />
         ) : null}
       </View>
     </SafeAreaView>

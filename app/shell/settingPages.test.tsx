@@ -7,6 +7,7 @@ import { HtmlFrame } from '../ui/HtmlFrame';
 import { About } from './About';
 import { GameTutorialScreen } from './GameTutorialScreen';
 import { Help } from './Help';
+import { SETTING_PAGE_FAILED } from './useSettingPage';
 import { WebViewBySettingScreen } from './WebViewBySettingScreen';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
@@ -77,15 +78,28 @@ describe('WebViewBySettingScreen', () => {
 
   test.each<[string, HttpAnswer, boolean]>([
     ['an empty list shows an empty page', envelope({ data: [] }), false],
-    // A spinner for ever would leave the user nothing to do: a failure ends it, on an empty page.
-    ['a reply without data ends the spinner', envelope(undefined, 404, 'tidak ada'), false],
-    ['a failed request ends the spinner', { fail: 'network' }, false],
-    ['a reply whose result is text ends the spinner', envelope('result' as never), false],
-  ])('%s', async (_name, answer, spinner) => {
+    // A spinner for ever, or an empty page, would leave the user nothing to do: a failure ends
+    // the spinner and says so, with a retry.
+    ['a reply without data says the page could not be loaded', envelope(undefined, 404, 'tidak ada'), true],
+    ['a failed request says so', { fail: 'network' }, true],
+    ['a reply whose result is text says so', envelope('result' as never), true],
+    ['a setting whose value is not text says so', envelope({ data: [{ name: 'help', value: 42 }] }), true],
+  ])('%s', async (_name, answer, failed) => {
     await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, answer);
     expect(screen.getByText('BANTUAN')).toBeTruthy();
-    expect(screen.queryByTestId('loading-indicator') !== null).toBe(spinner);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('setting-html')).toBeNull();
+    expect(screen.queryByText(SETTING_PAGE_FAILED) !== null).toBe(failed);
+  });
+
+  test('"Coba lagi" after a failure asks again and shows the setting', async () => {
+    await show(<WebViewBySettingScreen />, { title: 'Bantuan', name: 'help' }, { fail: 'network' });
+    http.answer('GET', 'settings', html('<p>Cara bermain Varkoda</p>'));
+    fireEvent.press(screen.getByTestId('setting-failed-retry'));
+    await settle();
+    expect(screen.getByText('Cara bermain Varkoda')).toBeTruthy();
+    expect(screen.queryByText(SETTING_PAGE_FAILED)).toBeNull();
+    expect(http.requestsTo('settings')).toHaveLength(2);
   });
 
   test('without a setting name nothing is asked', async () => {
@@ -104,6 +118,15 @@ describe('GameTutorialScreen', () => {
     fireEvent.press(screen.getByText('syarat lengkap'));
     await settle();
     expect(linksMock.linksCalls).toEqual([]);
+  });
+
+  test('a failed tutorial says so and asks again on "Coba lagi"', async () => {
+    await show(<GameTutorialScreen />, { name: 'over-under' }, { fail: 'status', status: 500 });
+    expect(screen.getByText(SETTING_PAGE_FAILED)).toBeTruthy();
+    http.answer('GET', 'settings', html('<p>Tebak jumlah gol</p>'));
+    fireEvent.press(screen.getByTestId('tutorial-failed-retry'));
+    await settle();
+    expect(screen.getByText('Tebak jumlah gol')).toBeTruthy();
   });
 });
 

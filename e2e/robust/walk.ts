@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { FlowContext } from '../harness';
 import { openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
 import { isKnown, isKnownFormFault } from './known';
@@ -19,6 +19,12 @@ export interface Screen {
   data: string;
   /** What stands in its place while the part that draws it has not landed (the shell's placeholder otherwise). */
   placeholder?: string;
+  /**
+   * After a 401 the user is a guest, and this screen shows a guest text instead of its content:
+   * the game hub its own login box; the settings (reached only from the member's profile page)
+   * their fallback text.
+   */
+  guestSeesText?: boolean;
 }
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;
@@ -64,11 +70,14 @@ export const MATCH_ID = 239;
 /** A screen a user reaches only through another one's content, which the broken server kept away. */
 export class BehindParent extends Error {}
 
+/** How long the screen before is given to show the control that leads on (longer behind the slow server). */
+let parentWaitMs = 8000;
+
 /** Opens `parent`, then taps `id` on it; when the parent shows no such control, the screen is out of reach. */
 const through = (parent: (page: Page) => Promise<void>, id: string) => async (page: Page) => {
   await parent(page);
   const target = page.locator(visible(id)).first();
-  if (!(await target.waitFor({ state: 'visible', timeout: 8000 }).then(() => true, () => false))) {
+  if (!(await target.waitFor({ state: 'visible', timeout: parentWaitMs }).then(() => true, () => false))) {
     throw new BehindParent(`no ${id} on the screen before it`);
   }
   await target.click();
@@ -101,7 +110,7 @@ export const SCREENS: Screen[] = [
   { name: 'INBOX', open: tab('INBOX'), root: visible('inbox-tab'), data: visible('notification-row') },
   { name: 'PROFIL', open: tab('PROFIL'), root: visible('profile-page'), data: starts('my-trophy-') },
   { name: 'edit profile', open: route('EditProfile'), root: visible('edit-profile'), data: visible('edit-profile-save') },
-  { name: 'settings', open: route('SettingScreen'), root: visible('setting-screen'), data: starts('setting-switch-') },
+  { name: 'settings', open: route('SettingScreen'), root: visible('setting-screen'), data: starts('setting-switch-'), guestSeesText: true },
   {
     name: 'help',
     open: route('WebViewBySettingScreen', { title: 'Bantuan', name: 'help' }),
@@ -114,11 +123,23 @@ export const SCREENS: Screen[] = [
   { name: 'favourites', open: route('FavoriteScreen'), root: visible('favorite-screen'), data: visible('favorite-add-club') },
   { name: 'article', open: route('NewsDetailScreen', { slug: ARTICLE_SLUG }), root: visible('news-detail'), data: visible('article-title') },
   { name: 'article comments', open: articleComments, root: visible('post-comments'), data: starts('comment-row-') },
+  {
+    name: 'match page',
+    open: route('MatchResultDetailScreen', { matchId: MATCH_ID }),
+    root: visible('match-page'),
+    data: visible('match-page-tab-first'),
+  },
   { name: 'match page summary', open: matchTab('first'), root: visible('match-page'), data: visible('match-summary') },
   { name: 'match page statistics', open: matchTab('second'), root: visible('match-page'), data: visible('match-statistics') },
   { name: 'match page news', open: matchTab('third'), root: visible('match-page'), data: visible('match-news') },
   { name: 'match page lineups', open: matchTab('fourth'), root: visible('match-page'), data: visible('match-lineups') },
-  { name: 'game hub', open: route('MatchGameDetailScreen', { matchId: 101 }), root: visible('match-game-detail'), data: visible('hub-sections') },
+  {
+    name: 'game hub',
+    open: route('MatchGameDetailScreen', { matchId: 101 }),
+    root: visible('match-game-detail'),
+    data: visible('hub-sections'),
+    guestSeesText: true,
+  },
   { name: 'game list', open: route('GameScreen'), root: visible('game-screen'), data: starts('game-banner-') },
   { name: 'reward detail', open: route('RewardDetailScreen', { rewardId: 301 }), root: visible('reward-detail'), data: visible('reward-cover') },
   { name: 'my rewards', open: route('MyRewardsScreen'), root: visible('my-rewards'), data: starts('my-reward-card-') },
@@ -145,17 +166,43 @@ export interface ModeResult {
   known: string[];
 }
 
+/** A guest's view of a member screen: the shared login notice. */
+const GUEST = visible('login-prompt');
+
 /** What the screen shows now: its content, a spinner, some text (its empty text or retry), or nothing. */
 async function look(page: Page, screen: Screen): Promise<'data' | 'spinner' | 'text' | 'blank' | 'absent' | 'guest'> {
   const root = page.locator(screen.root).first();
-  if (!(await root.isVisible().catch(() => false))) {
-    // A guest's view of a member screen: the login notice.
-    return (await page.locator(visible('login-prompt')).first().isVisible().catch(() => false)) ? 'guest' : 'absent';
-  }
+  const guest = () => page.locator(GUEST).first().isVisible().catch(() => false);
+  if (!(await root.isVisible().catch(() => false))) return (await guest()) ? 'guest' : 'absent';
   if (await page.locator(screen.data).first().isVisible().catch(() => false)) return 'data';
+  if (await guest()) return 'guest';
   if (await root.locator('[role="progressbar"]:visible').first().isVisible().catch(() => false)) return 'spinner';
-  const text = (await root.innerText().catch(() => '')).trim();
-  return text.length > 0 ? 'text' : 'blank';
+  return (await bodyText(root)).length > 0 ? 'text' : 'blank';
+}
+
+/**
+ * The text the screen shows a user: visible text inside the phone's screen, leaving out the title
+ * bar (a page with nothing under its title is blank) and the pages of a pager beside it.
+ */
+async function bodyText(root: Locator): Promise<string> {
+  return root
+    .evaluate((el) => {
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      const parts: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest('[data-testid="screen-header"]')) continue;
+        if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const r = parent.getBoundingClientRect();
+        if (r.width <= 0 || r.height <= 0 || r.right <= 0 || r.left >= width || r.bottom <= 0 || r.top >= height) continue;
+        parts.push(text);
+      }
+      return parts.join(' ');
+    })
+    .catch(() => '');
 }
 
 /**
@@ -245,12 +292,31 @@ interface TypedForm {
   field: string;
   send: string;
   text: string;
+  /**
+   * Spoiled replies that are still a readable envelope with status 200, for a form that reads
+   * nothing else of its reply: the app takes them as the server's answer and may clear the text.
+   */
+  acceptedBy?: Mode[];
 }
 
 const FORMS: TypedForm[] = [
-  { name: 'comment', open: articleComments, field: 'comment-input', send: 'comment-send', text: 'Gol yang indah sekali' },
+  {
+    name: 'comment',
+    open: articleComments,
+    field: 'comment-input',
+    send: 'comment-send',
+    text: 'Gol yang indah sekali',
+    acceptedBy: ['noResult', 'envelopeTypes'],
+  },
   // A code the server does not know: even a send that gets through changes nothing.
-  { name: 'coupon', open: route('LoyaltyScreen'), field: 'loyalty-coupon', send: 'loyalty-redeem', text: 'SALAH999' },
+  {
+    name: 'coupon',
+    open: route('LoyaltyScreen'),
+    field: 'loyalty-coupon',
+    send: 'loyalty-redeem',
+    text: 'SALAH999',
+    acceptedBy: ['noResult', 'envelopeTypes'],
+  },
   { name: 'profile name', open: route('EditProfile'), field: 'edit-profile-name', send: 'edit-profile-save', text: 'Budi Ketik Ulang' },
 ];
 
@@ -269,13 +335,14 @@ async function typedTextSurvives(page: Page, proxy: SpoilingProxy, mode: Mode, f
   await tapId(page, form.send);
   await page.waitForTimeout(mode === 'slow15s' ? 17000 : 2500);
   // A dialog or a toast may answer the failure; the field stays behind it.
+  const accepted = SAVE_REACHES_SERVER.has(mode) || (form.acceptedBy ?? []).includes(mode);
   const editing = page.locator(visible(form.field)).first();
   if (!(await editing.isVisible().catch(() => false))) {
     // The screen was left: only a send that went through may do that.
-    return SAVE_REACHES_SERVER.has(mode) ? null : `${form.name}: the screen closed after a failed send`;
+    return accepted ? null : `${form.name}: the screen closed after a failed send`;
   }
   const value = await editing.inputValue().catch(() => '');
-  if (value === form.text || SAVE_REACHES_SERVER.has(mode)) return null;
+  if (value === form.text || accepted) return null;
   return `${form.name}: the typed "${form.text}" became "${value}" after a failed send`;
 }
 
@@ -287,6 +354,7 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
   const proxy = new SpoilingProxy();
   const result: ModeResult = { mode, cells: {}, faults: [], known: [] };
   const settle = mode === 'slow15s' ? 16500 : (options.settleMs ?? 3000);
+  parentWaitMs = mode === 'slow15s' ? 35000 : 8000;
   try {
     await proxy.install(context, ctx.apiRoot);
     await primeMember(page);
@@ -308,9 +376,11 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
         await openOrRestart(ctx, page, screen, cell, false);
         cell.spoiled = await waitFor(page, screen, (s) => s === 'data' || s === 'guest', settle, 1200);
         if (cell.spoiled === 'spinner') {
-          // A failure must end the spinner: give it as long again as a page may take.
-          cell.spoiled = await waitFor(page, screen, (s) => s !== 'spinner', 16000);
-          if (cell.spoiled === 'spinner') cell.faults.push(`spinner still turning ${Math.round((settle + 16000) / 1000)} s behind the broken server`);
+          // A failure must end the spinner: give it as long again as a page may take. Behind the
+          // slow server a screen whose content takes two requests in a row waits twice 15 s.
+          const more = mode === 'slow15s' ? 32000 : 16000;
+          cell.spoiled = await waitFor(page, screen, (s) => s !== 'spinner', more);
+          if (cell.spoiled === 'spinner') cell.faults.push(`spinner still turning ${Math.round((settle + more) / 1000)} s behind the broken server`);
         }
       } catch (e) {
         if (e instanceof BehindParent) {
@@ -358,11 +428,12 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
         await openOrRestart(ctx, page, screen, cell, true);
         // A guest (after a 401) sees the login notice where a member sees content.
         const opened = Date.now();
-        cell.healed = await waitFor(page, screen, (s) => s === 'data' || (mode === 'http401' && s === 'guest'), 20000);
+        const guestMay = (s: string) => mode === 'http401' && (s === 'guest' || (screen.guestSeesText === true && s === 'text'));
+        cell.healed = await waitFor(page, screen, (s) => s === 'data' || guestMay(s), 20000);
         // Parts of the screen may still be on their way: only a spinner left 20 s after opening counts.
         while ((await spinning(page, screen)) && Date.now() - opened < 20000) await page.waitForTimeout(250);
         if (await spinning(page, screen)) cell.faults.push(`spinner still turning 20 s after the server healed ${await spinnerWhere(page)}`);
-        if (cell.healed !== 'data' && !(mode === 'http401' && cell.healed === 'guest')) {
+        if (cell.healed !== 'data' && !guestMay(cell.healed)) {
           cell.faults.push(`no content after healing (${cell.healed})`);
         }
         if (cell.healed === 'blank' || cell.healed === 'absent') cell.faults.push(`left ${cell.healed} after healing`);
