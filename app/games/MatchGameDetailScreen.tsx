@@ -15,7 +15,7 @@ import { findSetting, getBidSettings, SettingKeys } from '../core/settings';
 import { getDateWithFormat, Utils } from '../core/Utils';
 import { PreviousMatchRow, StatComparisonBar, type Club, type HeadToHead, type HeadToHeadStatistics, type Match } from '../match';
 import { useNavigator } from '../navigation';
-import { LoadFailed } from '../ui/LoadFailed';
+import { LoadNotice } from '../ui/LoadNotice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
@@ -331,7 +331,7 @@ function MatchGameHub({ matchId, onRetry }: { matchId: string | number | undefin
     );
   } else if (hasMatchId(matchId)) {
     // The chain stopped before a match was known: say so rather than leave the page empty.
-    content = <LoadFailed message={hubFailedText} onRetry={onRetry} testID="hub-failed" />;
+    content = <LoadNotice message={hubFailedText} onRetry={onRetry} testID="hub-failed" />;
   }
 
   return (

@@ -8,7 +8,7 @@ import { Api } from '../core/Api';
 import { AnalyticsEvents, analyticsLogScreen, trackEvent } from '../core/analytics';
 import { HttpClient } from '../core/HttpClient';
 import { useNavigator } from '../navigation';
-import { LoadFailed } from '../ui/LoadFailed';
+import { LoadNotice } from '../ui/LoadNotice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabStrip } from '../ui/TabStrip';
@@ -117,7 +117,7 @@ export function MatchResultDetailScreen() {
       ) : match ? (
         <TabStrip index={index} routes={matchPageRoutes} onIndexChange={setIndex} renderScene={renderScene} renderTab={boxTab} />
       ) : hasId(matchId) ? (
-        <LoadFailed message={MATCH_PAGE_FAILED} onRetry={retry} testID="match-page-failed" />
+        <LoadNotice message={MATCH_PAGE_FAILED} onRetry={retry} testID="match-page-failed" />
       ) : null}
     </ScreenFrame>
   );

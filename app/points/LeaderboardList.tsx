@@ -22,6 +22,7 @@ import { useNavigator } from '../navigation';
 import { FadeModal } from '../ui/FadeModal';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadNotice } from '../ui/LoadNotice';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { usePointsPagedList } from './pointsPaging';
 import { textOf, type LeaderboardEntry } from './records';
@@ -180,14 +181,12 @@ export function LeaderboardList() {
   // browser has no pull.
   const settled = !paged.firstLoad && !paged.isRefreshing && (paged.list ?? []).length === 0;
   const empty = settled ? (
-    <View style={styles.empty} testID="leaderboard-empty">
-      <Text style={styles.emptyText}>{paged.list === null ? LEADERBOARD_FAILED : LEADERBOARD_EMPTY}</Text>
-      {paged.list === null ? (
-        <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="leaderboard-retry">
-          <Text style={styles.retryText}>Coba lagi</Text>
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <LoadNotice
+      message={paged.list === null ? LEADERBOARD_FAILED : LEADERBOARD_EMPTY}
+      onRetry={paged.list === null ? retry : undefined}
+      testID="leaderboard-empty"
+      retryTestID="leaderboard-retry"
+    />
   ) : null;
 
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
@@ -264,9 +263,5 @@ const styles = StyleSheet.create({
   },
   ownText: { color: DefaultColors.white },
   ownScore: { fontSize: 24, color: DefaultColors.white },
-  empty: { alignItems: 'center', margin: 16 },
-  emptyText: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.softGray, textAlign: 'center' },
-  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 16, backgroundColor: DefaultColors.secondary },
-  retryText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   photoBox: { padding: 8, borderRadius: 8, backgroundColor: DefaultColors.white, overflow: 'hidden' },
 });

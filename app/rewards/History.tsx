@@ -1,11 +1,12 @@
 // The points history: the signed-in user's points movements, ten per page.
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadNotice } from '../ui/LoadNotice';
 import { LoginPrompt } from '../ui/LoginPrompt';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { DefaultColors } from '../ui/theme';
 import { CoinHistoryRow } from './CoinHistoryRow';
 import type { CoinHistoryEntry } from './records';
 import { pagedListProps, useRewardPages, useSignedIn } from './useRewardPages';
@@ -34,16 +35,16 @@ export function CoinHistoryList() {
   if (login === false) return <LoginPrompt />;
   // Page 1 has failed (no rows held) or answered nothing: say so, with a retry, since a browser has no pull.
   const settled = login === true && !pages.firstLoad && !pages.isRefreshing;
-  const empty = settled && (pages.list ?? []).length === 0 ? (
-    <View style={styles.empty} testID="coin-history-empty">
-      <Text style={styles.emptyText}>{pages.list === null ? HISTORY_FAILED : HISTORY_EMPTY}</Text>
-      {pages.list === null ? (
-        <Pressable onPress={pages.onRefresh} accessibilityRole="button" style={styles.retry} testID="coin-history-retry">
-          <Text style={styles.retryText}>Coba lagi</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  ) : null;
+  const empty =
+    settled && (pages.list ?? []).length === 0 ? (
+      <LoadNotice
+        message={pages.list === null ? HISTORY_FAILED : HISTORY_EMPTY}
+        onRetry={pages.list === null ? pages.onRefresh : undefined}
+        testID="coin-history-empty"
+        retryTestID="coin-history-retry"
+        color={DefaultColors.primary}
+      />
+    ) : null;
   return (
     <View style={styles.body} testID="coin-history">
       <LoadingIndicator loading={login === null || pages.firstLoad} color={DefaultColors.secondary} />
@@ -73,8 +74,4 @@ export default History;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DefaultColors.white },
   body: { flex: 1, backgroundColor: DefaultColors.white },
-  empty: { alignItems: 'center', margin: 16 },
-  emptyText: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.softGray, textAlign: 'center' },
-  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 16, backgroundColor: DefaultColors.primary },
-  retryText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Api, type ApiResponse } from '../core/Api';
 import { fetchProfile } from '../core/profile';
 import { useNavigator } from '../navigation';
-import { LoadFailed } from '../ui/LoadFailed';
+import { LoadNotice } from '../ui/LoadNotice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoginPrompt } from '../ui/LoginPrompt';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -53,7 +53,7 @@ function MyRewardsList({ query, testID }: { query: Record<string, unknown>; test
             contentContainerStyle={styles.list}
             {...pagedListProps(pages)}
             ListEmptyComponent={
-              failed ? <LoadFailed message={MY_REWARDS_FAILED} onRetry={pages.onRefresh} testID="my-rewards-failed" /> : null
+              failed ? <LoadNotice message={MY_REWARDS_FAILED} onRetry={pages.onRefresh} testID="my-rewards-failed" /> : null
             }
             testID="my-rewards-list"
           />

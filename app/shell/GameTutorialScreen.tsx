@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../ui/HtmlView';
-import { LoadFailed } from '../ui/LoadFailed';
+import { LoadNotice } from '../ui/LoadNotice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
@@ -31,7 +31,7 @@ export function GameTutorialScreen() {
               ignoreWidthStyles
             />
           ) : failed ? (
-            <LoadFailed message={SETTING_PAGE_FAILED} onRetry={retry} testID="tutorial-failed" />
+            <LoadNotice message={SETTING_PAGE_FAILED} onRetry={retry} testID="tutorial-failed" />
           ) : null}
         </ScrollView>
       </View>

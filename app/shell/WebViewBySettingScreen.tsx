@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../ui/HtmlView';
-import { LoadFailed } from '../ui/LoadFailed';
+import { LoadNotice } from '../ui/LoadNotice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
@@ -36,7 +36,7 @@ export function WebViewBySettingScreen() {
             />
           </ScrollView>
         ) : failed ? (
-          <LoadFailed message={SETTING_PAGE_FAILED} onRetry={retry} testID="setting-failed" />
+          <LoadNotice message={SETTING_PAGE_FAILED} onRetry={retry} testID="setting-failed" />
         ) : null}
       </View>
     </SafeAreaView>
