@@ -1,22 +1,21 @@
 // A strip of our own over (or under) a lazy pager.
 //
 // The host keeps `index` and `routes` in its own state. Each page is built the first time it is
-// shown and then kept alive with its state while other pages show. The pager draws no tab bar of
-// its own; the strip is one touchable label per page, the shown one highlighted. A tap or (unless
-// swiping is off) a swipe reports the new index through `onIndexChange`, so the strip follows.
+// shown and then kept alive with its state while other pages show, and while the screen is covered
+// by another (see TabPager). The pager draws no tab bar of its own; the strip is one touchable label
+// per page, the shown one highlighted. A tap or (unless swiping is off) a swipe reports the new index
+// through `onIndexChange`, so the strip follows.
 import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabView } from 'react-native-tab-view';
-
+import { TabPager } from './TabPager';
 import { DefaultColors, DefaultFontSize, FontFamily } from './theme';
 
 export interface TabStripRoute {
@@ -57,9 +56,6 @@ export interface TabStripProps<R extends TabStripRoute> {
   testID?: string;
 }
 
-const noTabBar = () => null;
-const emptyPlaceholder = () => <View />;
-
 export function TabStrip<R extends TabStripRoute>({
   index,
   routes,
@@ -78,8 +74,6 @@ export function TabStrip<R extends TabStripRoute>({
   style,
   testID,
 }: TabStripProps<R>) {
-  const { width } = useWindowDimensions();
-
   const tabs: TabStripTab<R>[] = routes.map((route, i) => ({
     route,
     index: i,
@@ -118,16 +112,14 @@ export function TabStrip<R extends TabStripRoute>({
   );
 
   const pager = (
-    <TabView
-      navigationState={{ index, routes: routes as R[] }}
+    <TabPager
+      index={index}
+      routes={routes}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderScene(route, routes.indexOf(route))}
-      renderTabBar={noTabBar}
-      renderLazyPlaceholder={emptyPlaceholder}
-      lazy
+      renderScene={renderScene}
       swipeEnabled={swipeEnabled}
-      initialLayout={{ width }}
       style={styles.pager}
+      testID={testID ? `${testID}-pager` : 'tab-pager'}
     />
   );
 
