@@ -14,6 +14,6 @@ export const newsScreens: ScreenTable = {
   MemeDetailScreen: { getComponent: () => MemeDetailScreen, identity: ['meme.id'] },
   PostCommentScreen: { getComponent: () => PostCommentScreen, identity: ['news.id'] },
   PostCommentRepliesScreen: { getComponent: () => PostCommentRepliesScreen, identity: ['comment.id'] },
-  SearchScreen: { getComponent: () => SearchScreen },
+  SearchScreen: { getComponent: () => SearchScreen, identity: ['search'] },
   NewsByTagsScreen: { getComponent: () => NewsByTagsScreen, identity: ['tags.id'] },
 };

@@ -15,6 +15,7 @@ const rows: Row[] = [
   ['MemeDetailScreen', { meme: { id: 1 } }, { meme: { id: 2 } }, { meme: { id: '1', title: 'baru' } }],
   ['PostCommentScreen', { news: { id: 1 } }, { news: { id: 2 } }, { news: { id: 1, total_comment: 4 } }],
   ['PostCommentRepliesScreen', { comment: { id: 5 }, news: { id: 1 } }, { comment: { id: 6 } }, { comment: { id: 5, total_comment: 2 } }],
+  ['SearchScreen', { search: 'Bima' }, { search: 'Derby' }, { search: 'Bima' }],
   ['NewsByTagsScreen', { tags: { id: 3, name: 'Liga' } }, { tags: { id: 4, name: 'Piala' } }, { tags: { id: '3', name: 'Liga' } }],
   ['MatchResultDetailScreen', { matchId: 7, match: { id: 7 } }, { matchId: 8 }, { matchId: '7' }],
   ['StatisticsScreen', { title: 'Top Skor', type: 'goal' }, { title: 'Top Assist', type: 'assist' }, { title: 'TOP SKOR' }],
