@@ -61,6 +61,20 @@ export function TabPager<R extends PagerRoute>({ index, routes, onIndexChange, r
     Keyboard.dismiss();
   }, [index]);
 
+  // The browser scrolls a clipping box to bring a focused or clicked element of a page beside the
+  // shown one into view; where the pages stand is the transform's alone.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const pin = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      if (node.scrollTop !== 0) node.scrollTop = 0;
+    };
+    node.addEventListener('scroll', pin);
+    return () => node.removeEventListener('scroll', pin);
+  }, []);
+
   // A covered screen measures 0: the pages keep the width they had.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -105,7 +119,7 @@ export function TabPager<R extends PagerRoute>({ index, routes, onIndexChange, r
     maxTranslate > 0 ? panX.interpolate({ inputRange: [-maxTranslate, 0], outputRange: [-maxTranslate, 0], extrapolate: 'clamp' }) : 0;
 
   return (
-    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+    <View ref={root} style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
       <Animated.View style={[styles.sheet, { width: width * routes.length, transform: [{ translateX }] }]} {...responder.panHandlers}>
         {routes.map((route, i) => (
           <View key={route.key} style={[styles.page, { width }]} aria-hidden={i !== index}>
