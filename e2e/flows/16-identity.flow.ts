@@ -14,19 +14,11 @@ async function textOf(page: Page, id: string): Promise<string> {
   return (await byTestId(page, id, 20000)).innerText();
 }
 
-/** The ids of the line-up rows of the club shown. */
-async function lineupRows(page: Page): Promise<string[]> {
-  await page.locator('[data-testid^="lineup-row-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+/** The testIDs starting with `prefix` of the elements drawn (not those of hidden pages). */
+async function shownIds(page: Page, prefix: string): Promise<string[]> {
+  await page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ state: 'visible', timeout: 15000 });
   return page
-    .locator('[data-testid^="lineup-row-"]')
-    .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid') ?? ''));
-}
-
-/** The testIDs of the reward cards in view. */
-async function rewardCards(page: Page): Promise<string[]> {
-  await page.locator('[data-testid^="reward-card-"]').first().waitFor({ state: 'visible', timeout: 15000 });
-  return page
-    .locator('[data-testid^="reward-card-"]')
+    .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid') ?? ''));
 }
 
@@ -73,7 +65,7 @@ const flow: Flow = {
     await tap(page, 'match-page-tab-second');
     const finishedFigures = await textOf(page, 'match-statistics');
     await tap(page, 'match-page-tab-fourth');
-    const finishedLineup = await lineupRows(page);
+    const finishedLineup = await shownIds(page, 'lineup-row-');
     const finishedGames = await gameSummary(page);
     assert(/\bMENANG\b/.test(finishedGames) && /\bKALAH\b/.test(finishedGames), `the finished match's summary shows no settled game:\n${finishedGames}`);
     await ctx.shot(page, '16-finished-summary');
@@ -88,7 +80,7 @@ const flow: Flow = {
     await page.waitForTimeout(500);
     await ctx.shot(page, '16-live-statistics');
     await tap(page, 'match-page-tab-fourth');
-    const liveLineup = await lineupRows(page);
+    const liveLineup = await shownIds(page, 'lineup-row-');
     assert(liveLineup.join() !== finishedLineup.join(), `LINE-UP still shows the finished match's players: ${liveLineup.join(', ')}`);
     await page.waitForTimeout(500);
     await ctx.shot(page, '16-live-lineups');
@@ -110,7 +102,7 @@ const flow: Flow = {
     // A reward category, then the page reopened for another category: its own rewards.
     await openRoute(page, 'RewardsByCategoryScreen', { title: 'E-Voucher', rewardCategoryId: 1 });
     await byTestId(page, 'rewards-list', 20000);
-    const vouchers = await rewardCards(page);
+    const vouchers = await shownIds(page, 'reward-card-');
     await openRoute(page, 'RewardsByCategoryScreen', { title: 'Merchandise Klub', rewardCategoryId: '2' });
     await seeText(page, 'Merchandise Klub');
     await page.waitForFunction(
@@ -123,7 +115,7 @@ const flow: Flow = {
       vouchers,
       { timeout: 15000 },
     );
-    const merchandise = await rewardCards(page);
+    const merchandise = await shownIds(page, 'reward-card-');
     assert(merchandise.every((id) => !vouchers.includes(id)), `the merchandise page shows vouchers: ${merchandise.join(', ')}`);
     await page.waitForTimeout(500);
     await ctx.shot(page, '16-category-merchandise');

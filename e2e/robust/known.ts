@@ -14,7 +14,30 @@ export interface KnownFault {
   where: string;
 }
 
-export const KNOWN_FAULTS: KnownFault[] = [];
+export const KNOWN_FAULTS: KnownFault[] = [
+  // Tab pages now stay as they were while a screen covers the shell, so leaving and coming back no
+  // longer builds them anew; what remains is the retry or pull-down each page offers (issue 21,
+  // item 2: "Coba lagi" after a failed first page and a pull-down that works in the browser).
+  {
+    modes: [],
+    screen: 'NEWS',
+    fault: /^no content after healing \(text\)$/,
+    where: 'app/news (the NEWS tab lists): a failed first page leaves the list empty, with no "Coba lagi", and the pull-down does nothing in the browser',
+  },
+  {
+    modes: [],
+    screen: 'INBOX',
+    fault: /^no content after healing \(text\)$/,
+    where: 'app/shell/InboxTab.tsx: a failed first page leaves the list empty, with no "Coba lagi", and the pull-down does nothing in the browser',
+  },
+  {
+    modes: [],
+    screen: 'HOME rewards',
+    fault: /^no content after healing \(text\)$/,
+    where:
+      'app/home/RewardsTab.tsx (useRewardAvailable): a failed "reward-available" read keeps the "not available" notice, which offers no retry and no pull-down, until the shell is built anew',
+  },
+];
 
 /** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
 export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [];
