@@ -9,6 +9,7 @@ import { AppConfig } from '../core/AppConfig';
 import { HttpClient, HttpError } from '../core/HttpClient';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import {
   appendImagePart,
@@ -194,7 +195,7 @@ export function EditProfile() {
     }
     if (!alive.current) return;
     setLoading(false);
-    if (reply) Utils.showToast(reply.message);
+    if (reply) Utils.showToast(reply.message, toastKindOf(reply));
   };
 
   return (

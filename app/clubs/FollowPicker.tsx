@@ -161,7 +161,7 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
       const reply = await HttpClient.post(Api.getApiUrl(savePath), body);
       if (!alive.current) return;
       if (reply.data.status === 200) {
-        Utils.showToast(successText);
+        Utils.showToast(successText, 'success');
         navigator.goBack();
       } else {
         Utils.showToast(textOf(reply.data.message) || followFailedText);

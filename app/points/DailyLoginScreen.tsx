@@ -105,7 +105,7 @@ export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: Daily
     } catch (error) {
       console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
     }
-    if (outcome.kind === 'claimed') Utils.showToast(outcome.toast);
+    if (outcome.kind === 'claimed') Utils.showToast(outcome.toast, 'success');
     else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
     if (mounted.current) setClaiming(false);
     onClaimed(outcome.kind === 'claimed');

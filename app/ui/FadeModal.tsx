@@ -1,7 +1,9 @@
-// A modal that fades in over a dark backdrop and centres its content.
+// A modal that fades in over a dark backdrop and centres its content. Every dialog of the app is one;
+// each holds a toast host of its own, so a toast raised while it shows is drawn above it.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ToastHost } from './ToastHost';
 import { useModalBack } from './useModalBack';
 
 export interface FadeModalProps {
@@ -48,6 +50,7 @@ export function FadeModal({
         <View style={[styles.content, contentStyle]} pointerEvents="box-none">
           {children}
         </View>
+        <ToastHost />
       </View>
     </Modal>
   );
