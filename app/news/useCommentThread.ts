@@ -8,6 +8,7 @@ import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
 import { showToast } from '../core/Utils';
+import { noteAcceptedComment } from './ownComments';
 import { asComments, type Comment, type Identifier } from './records';
 
 export const COMMENTS_PER_PAGE = 10;
@@ -88,10 +89,12 @@ export function useCommentThread(postId: Identifier | null, parentId: Identifier
     void sendComment(sendPath, comment).then((outcome) => {
       setSending(false);
       if (outcome !== 'sent') return;
+      // A comment on the post itself counts on the post's page; a reply counts on its comment.
+      if (postId !== null && String(parentId) === '0') noteAcceptedComment(postId);
       setComment('');
       reload();
     });
-  }, [sendPath, sending, comment, reload]);
+  }, [sendPath, sending, comment, reload, postId, parentId]);
 
   return {
     comments: pages.list,
