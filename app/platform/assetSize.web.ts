@@ -3,9 +3,9 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { ImageSourcePropType } from 'react-native';
 
-import { assetSizeOf, type AssetSize } from './assetSize';
+import { assetSizeOf, type AssetSize } from './assetSizeRules';
 
-export type { AssetSize } from './assetSize';
+export type { AssetSize } from './assetSizeRules';
 
 /** The picture's width and height in points, or null when the source is not a bundled picture. */
 export function bundledAssetSize(source: ImageSourcePropType): AssetSize | null {
