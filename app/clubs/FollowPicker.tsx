@@ -23,6 +23,10 @@ import { followFailedText } from './useFollowSwitch';
 
 export const PAGE_SIZE = 20;
 
+/** The follow mark: a star drawn this size inside a touch box of `MARK_BOX` at the card's top right corner. */
+const MARK = 28;
+export const MARK_BOX = 40;
+
 export interface PickerStart {
   filters: PickerEntry[];
   /** The first content of the selection. */
@@ -209,7 +213,7 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
               const id = itemId(item) as Id;
               const ticked = checkIfSelected(id);
               return (
-                <View style={[styles.cell, { width: cellWidth }]}>
+                <View style={[styles.cell, { width: cellWidth }]} testID={`${props.testID}-cell-${String(id)}`}>
                   <Pressable onPress={() => props.openItem(item)} testID={`${props.testID}-open-${String(id)}`}>
                     {props.renderCell(item, cellWidth)}
                   </Pressable>
@@ -221,7 +225,11 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
                     aria-checked={ticked}
                     testID={`${props.testID}-mark-${String(id)}`}
                   >
-                    <Image source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd} style={styles.markPicture} />
+                    <Image
+                      source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd}
+                      style={styles.markPicture}
+                      resizeMode="contain"
+                    />
                   </Pressable>
                 </View>
               );
@@ -249,8 +257,6 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
     </View>
   );
 }
-
-const MARK = 60;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
@@ -280,9 +286,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  // The mark stands over the card's top right corner; at the right it reaches only as far as the
-  // card's margin, so that the last column's mark stays on screen.
-  mark: { position: 'absolute', top: -15, right: -8, width: MARK, height: MARK, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // The mark sits in the card's top right corner, inside the card: a club cell keeps its badge
+  // below it, and nothing stands out over the row above or past the screen's edge.
+  mark: { position: 'absolute', top: 0, right: 0, width: MARK_BOX, height: MARK_BOX, alignItems: 'center', justifyContent: 'center' },
   markPicture: { width: MARK, height: MARK },
   bar: { alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderTopColor: DefaultColors.softGray3, backgroundColor: DefaultColors.white },
   button: { backgroundColor: DefaultColors.primary, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { assert, byTestId, openProfil, seeText, tap, type Flow, type FlowContext } from '../harness';
+import { assert, byTestId, fill, openProfil, seeText, tap, type Flow, type FlowContext } from '../harness';
 import { openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER, walkDemoToHome } from '../session';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -40,17 +40,50 @@ async function apiGet(ctx: FlowContext, path: string): Promise<Record<string, un
 /** The toast on show is the topmost thing at its own centre, over any dialog. */
 async function toastOnTop(page: Page, kind: 'success' | 'failure', text: string): Promise<void> {
   await seeText(page, text);
-  const hit = await page.evaluate(
-    ([id, message]) => {
-      const toast = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((el) => el.textContent?.includes(message));
-      if (!toast) return 'no toast';
+  const probe = ([id, message]: readonly [string, string]) => {
+    const toasts = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter((el) => el.textContent?.includes(message));
+    if (toasts.length === 0) return 'no toast';
+    const seen: string[] = [];
+    for (const toast of toasts) {
       const r = toast.getBoundingClientRect();
       const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return top && toast.contains(top) ? 'toast' : `covered by ${top?.outerHTML.slice(0, 80) ?? 'nothing'}`;
-    },
-    [`toast-${kind}TouchableContainer`, text] as const,
-  );
-  assert(hit === 'toast', `the toast "${text}" is not on top: ${hit}`);
+      if (top && toast.contains(top)) return 'toast';
+      seen.push(`covered by ${top?.outerHTML.slice(0, 120) ?? 'nothing'} at ${Math.round(r.y)}`);
+    }
+    return seen.join('; ');
+  };
+  const args = [`toast-${kind}TouchableContainer`, text] as const;
+  // The toast slides in from the bottom edge: it is measured once it stands still.
+  const seen = new Set<string>();
+  let hit = await page.evaluate(probe, args);
+  for (let i = 0; i < 15 && hit !== 'toast'; i++) {
+    seen.add(hit);
+    await page.waitForTimeout(200);
+    hit = await page.evaluate(probe, args);
+  }
+  assert(hit === 'toast', `the toast "${text}" is not on top: ${[...seen].join(' / ')}`);
+}
+
+/** A fresh member made through the stand-in API; `ladder` offers it the day's daily-login bonus. */
+async function newMember(ctx: FlowContext, ladder: boolean): Promise<{ token: string; user: Record<string, unknown> }> {
+  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  const email = `looks.${stamp}@varkoda.test`;
+  const password = 'Garuda2027';
+  const call = async (path: string, body: object) => {
+    const res = await fetch(new URL(path, ctx.apiRoot), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const envelope = (await res.json()) as { status: number; message: string; result?: Record<string, unknown> };
+    assert(envelope.status === 200, `${path} refused: ${envelope.message}`);
+    return envelope.result ?? {};
+  };
+  await call('register', { email, name: 'Sari Wulandari', password, password_confirmation: password, version_code: 13 });
+  const login = await call('login', { email, password, version_code: 13 });
+  const token = String(login.token);
+  if (ladder) await call('dev/daily-login', { access_token: token });
+  return { token, user: login.user as Record<string, unknown> };
 }
 
 async function firstInstall(ctx: FlowContext): Promise<void> {
@@ -172,14 +205,14 @@ async function memberScreens(ctx: FlowContext): Promise<void> {
   const bars = page.locator('[data-testid="stat-comparison-bar"]:visible');
   await bars.first().waitFor({ state: 'visible', timeout: 15000 });
   await bars.first().scrollIntoViewIfNeeded();
+  // Each bar's two sides: the fill's width and its track's.
   const fills = await bars.evaluateAll((list) =>
-    list.map((bar) => {
-      const side = (id: string) => {
+    list.map((bar) =>
+      ['stat-fill-left', 'stat-fill-right'].map((id) => {
         const fill = bar.querySelector(`[data-testid="${id}"]`) as HTMLElement;
         return { fill: fill.getBoundingClientRect().width, track: (fill.parentElement as HTMLElement).getBoundingClientRect().width };
-      };
-      return [side('stat-fill-left'), side('stat-fill-right')];
-    }),
+      }),
+    ),
   );
   assert(fills.length === 5, `the hub shows ${fills.length} comparison bars`);
   for (const [left, right] of fills) {
@@ -219,17 +252,18 @@ async function memberScreens(ctx: FlowContext): Promise<void> {
   await page.waitForTimeout(400);
   await ctx.shot(page, '20-redeem-error');
   await page.keyboard.press('Escape');
-  await page.goBack();
+  await openRoute(page, 'Home');
 
   // The password dialog: a refusal's toast too.
   await openProfil(page);
   await byTestId(page, 'profile-page');
   await tap(page, 'profile-menu-password');
   await byTestId(page, 'change-password');
+  await fill(page, 'change-password-old', 'BukanIni123');
+  await fill(page, 'change-password-new', 'Garuda2028');
+  await fill(page, 'change-password-confirmation', 'Garuda2028');
   await tap(page, 'change-password-submit');
-  const refusal = page.locator('[data-testid="toast-failureTouchableContainer"]:visible').first();
-  await refusal.waitFor({ state: 'visible', timeout: 10000 });
-  await toastOnTop(page, 'failure', (await refusal.innerText()).trim());
+  await toastOnTop(page, 'failure', 'Password lama salah');
   await page.waitForTimeout(300);
   await ctx.shot(page, '20-change-password-error');
   await tap(page, 'change-password-cancel');
@@ -244,12 +278,91 @@ async function memberScreens(ctx: FlowContext): Promise<void> {
   await context.close();
 }
 
+async function memberOfItsOwn(ctx: FlowContext): Promise<void> {
+  const member = await newMember(ctx, true);
+  const { context, page, errors } = await ctx.newPhone();
+  await primeReturning(page);
+  await primeLogin(page, member.token, member.user);
+  // The claim is refused: the ladder offers its way out.
+  await page.route('**/daily-login/claim', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 400, message: 'Bonus belum bisa diambil' }) }),
+  );
+  await page.goto(ctx.webUrl);
+  await byTestId(page, 'daily-login-screen', 20000);
+  await tap(page, 'daily-login-claim-1');
+  const close = shown(page, 'daily-login-close');
+  await close.waitFor({ state: 'visible', timeout: 10000 });
+  // The refusal's toast has gone by.
+  await page.waitForTimeout(2800);
+  const closeBox = await box(close);
+  assert(closeBox.y >= 0 && closeBox.y + closeBox.height <= 844, `"Tutup" stands at ${closeBox.y}..${closeBox.y + closeBox.height}`);
+  await ctx.shot(page, '20-daily-login-refused');
+  await close.click();
+  await byTestId(page, 'home-points', 20000);
+  await page.unroute('**/daily-login/claim');
+
+  // The club picker: the marks stand inside their cards, clear of the badges.
+  await openRoute(page, 'FavoriteScreen');
+  await tap(page, 'favorite-add-club');
+  await byTestId(page, 'clubs-picker-grid');
+  await page.locator('[data-testid^="clubs-picker-logo-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(600);
+  const cells = await page.locator('[data-testid^="clubs-picker-cell-"]:visible').all();
+  assert(cells.length > 3, `the picker shows ${cells.length} clubs`);
+  for (const cell of cells) {
+    const card = await box(cell);
+    const mark = await box(cell.locator('[data-testid^="clubs-picker-mark-"]'));
+    const logo = await box(cell.locator('[data-testid^="clubs-picker-logo-"]'));
+    assert(!overlap(mark, logo), 'a mark covers a club badge');
+    assert(mark.y >= card.y - 0.5 && mark.x + mark.width <= card.x + card.width + 0.5, 'a mark stands out of its card');
+    assert(logo.x >= card.x && logo.x + logo.width <= card.x + card.width, 'a badge is cut at its card');
+  }
+  await ctx.shot(page, '20-club-picker');
+  for (const cell of cells.slice(0, 3)) await cell.locator('[data-testid^="clubs-picker-mark-"]').click();
+  await tap(page, 'clubs-picker-save');
+  await byTestId(page, 'favorite-screen');
+  await page.locator('[data-testid^="favorite-club-"]').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(600);
+  for (const card of await page.locator('[data-testid^="favorite-club-"]:visible').all()) {
+    const frame = await box(card);
+    const badge = await box(card.locator('img').first());
+    assert(badge.y >= frame.y - 0.5 && badge.x >= frame.x - 0.5 && badge.x + badge.width <= frame.x + frame.width + 0.5, 'a favourite badge is cut at its card');
+  }
+  await ctx.shot(page, '20-favorites');
+
+  // A news page counts the user's own comment once it has been accepted.
+  let postId = 0;
+  for (let id = 201; id < 212 && postId === 0; id++) {
+    const post = await apiGet(ctx, `posts/${id}`);
+    if (Array.isArray(post.top_3_comments) && post.top_3_comments.length > 0) postId = id;
+  }
+  assert(postId > 0, 'no article with comments to try');
+  await openRoute(page, 'NewsDetailScreen', { id: postId });
+  const more = shown(page, 'article-more-comments');
+  await more.waitFor({ state: 'visible', timeout: 15000 });
+  const before = Number((await more.innerText()).replace(/[^0-9]/g, ''));
+  await tap(page, 'article-comments');
+  await byTestId(page, 'post-comments');
+  await page.locator('[data-testid="comment-input"]:visible').fill('Semoga menang!');
+  await page.locator('[data-testid="comment-send"]:visible').click();
+  await seeText(page, /Semoga menang!/);
+  await page.goBack();
+  await more.waitFor({ state: 'visible', timeout: 15000 });
+  const after = Number((await more.innerText()).replace(/[^0-9]/g, ''));
+  assert(after === before + 1, `the page counts ${after} comments after the user's own, ${before} before`);
+  await more.scrollIntoViewIfNeeded();
+  await ctx.shot(page, '20-news-comment-count');
+  assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
+  await context.close();
+}
+
 const flow: Flow = {
   name: 'looks: one overlay at a time, toasts above dialogs, the layout faults of the web build',
   async run(ctx) {
     await firstInstall(ctx);
     await laterStartWithPopup(ctx);
     await memberScreens(ctx);
+    await memberOfItsOwn(ctx);
   },
 };
 
