@@ -268,12 +268,6 @@ async function memberScreens(ctx: FlowContext): Promise<void> {
   await ctx.shot(page, '20-change-password-error');
   await tap(page, 'change-password-cancel');
 
-  // A success looks like one: the like on an article.
-  await openRoute(page, 'NewsDetailScreen', { id: 201 });
-  await byTestId(page, 'article-like');
-  await tap(page, 'article-like');
-  await toastOnTop(page, 'success', 'You liked this post');
-  await ctx.shot(page, '20-success-toast');
   assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
   await context.close();
 }
@@ -340,6 +334,10 @@ async function memberOfItsOwn(ctx: FlowContext): Promise<void> {
   await openRoute(page, 'NewsDetailScreen', { id: postId });
   const more = shown(page, 'article-more-comments');
   await more.waitFor({ state: 'visible', timeout: 15000 });
+  // A success looks like one: the like (this member has liked nothing yet).
+  await tap(page, 'article-like');
+  await toastOnTop(page, 'success', 'You liked this post');
+  await ctx.shot(page, '20-success-toast');
   const before = Number((await more.innerText()).replace(/[^0-9]/g, ''));
   await tap(page, 'article-comments');
   await byTestId(page, 'post-comments');
