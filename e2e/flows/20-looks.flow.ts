@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { assert, byTestId, fill, openProfil, seeText, tap, type Flow, type FlowContext } from '../harness';
-import { openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER, walkDemoToHome } from '../session';
+import { newMember, openRoute, primeLogin, primeReturning, SEED_TOKEN, SEED_USER, walkDemoToHome } from '../session';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -62,28 +62,6 @@ async function toastOnTop(page: Page, kind: 'success' | 'failure', text: string)
     hit = await page.evaluate(probe, args);
   }
   assert(hit === 'toast', `the toast "${text}" is not on top: ${[...seen].join(' / ')}`);
-}
-
-/** A fresh member made through the stand-in API; `ladder` offers it the day's daily-login bonus. */
-async function newMember(ctx: FlowContext, ladder: boolean): Promise<{ token: string; user: Record<string, unknown> }> {
-  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  const email = `looks.${stamp}@varkoda.test`;
-  const password = 'Garuda2027';
-  const call = async (path: string, body: object) => {
-    const res = await fetch(new URL(path, ctx.apiRoot), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const envelope = (await res.json()) as { status: number; message: string; result?: Record<string, unknown> };
-    assert(envelope.status === 200, `${path} refused: ${envelope.message}`);
-    return envelope.result ?? {};
-  };
-  await call('register', { email, name: 'Sari Wulandari', password, password_confirmation: password, version_code: 13 });
-  const login = await call('login', { email, password, version_code: 13 });
-  const token = String(login.token);
-  if (ladder) await call('dev/daily-login', { access_token: token });
-  return { token, user: login.user as Record<string, unknown> };
 }
 
 async function firstInstall(ctx: FlowContext): Promise<void> {
@@ -273,7 +251,7 @@ async function memberScreens(ctx: FlowContext): Promise<void> {
 }
 
 async function memberOfItsOwn(ctx: FlowContext): Promise<void> {
-  const member = await newMember(ctx, true);
+  const member = await newMember(ctx.apiRoot, { name: 'Sari Wulandari', ladder: true });
   const { context, page, errors } = await ctx.newPhone();
   await primeReturning(page);
   await primeLogin(page, member.token, member.user);
