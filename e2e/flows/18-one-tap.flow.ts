@@ -38,7 +38,7 @@ async function pointsOf(apiRoot: string, token: string): Promise<number> {
   return Number((await read(apiRoot, 'user-profile/', token)).result?.coin);
 }
 
-/** Counts the app's requests whose path ends with `suffix` (the method included). */
+/** Counts the app's requests of `method` whose path matches `pattern`. */
 function countRequests(page: Page, method: string, pattern: RegExp): () => number {
   let n = 0;
   page.on('request', (r: Request) => {
@@ -121,12 +121,12 @@ const flow: Flow = {
     await page.waitForTimeout(400);
     await ctx.shot(page, '18-claim-dialog');
     await (await byTestId(page, 'claim-submit')).dblclick();
-    await seeText(page, 'Reward berhasil digunakan');
     await byTestId(page, 'my-reward-used');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     await ctx.shot(page, '18-claimed-once');
     assert(claims() === 1, `the double click sent ${claims()} claims`);
     assert((await page.getByText('Reward ini sudah digunakan').count()) === 0, 'a refusal toast stands over the claimed copy');
+    await seeText(page, 'Reward berhasil digunakan');
 
     assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
     await context.close();
