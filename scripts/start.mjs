@@ -1,7 +1,8 @@
 // Starts the stand-in API and the web app together, for trying Varkoda in a browser.
 //   DEVAPI_PORT (default 4010)   where the stand-in API listens
 //   WEB_PORT    (default 8081)   where the Expo dev server serves the web app
-// Stopping this script, by Ctrl+C or by its process id with any signal, stops both servers.
+// Stopping this script by Ctrl+C or by a signal to its process id stops both servers; so does
+// stopping `npm start` (which runs it) by its process id, with any signal that ends npm.
 import { createRequire } from 'node:module';
 
 import { runTogether } from './together.mjs';
@@ -24,4 +25,16 @@ runTogether([
   },
 ]);
 
+// Run by a package manager (`npm start`; package.json execs this script, so npm's SIGINT and
+// SIGTERM reach it), the script stops with the runner: npm passes no SIGHUP on and cannot pass
+// SIGKILL, and once npm is gone this process has another parent.
+if (process.env.npm_lifecycle_event) {
+  const runner = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid === runner) return;
+    clearInterval(watch);
+    process.kill(process.pid, 'SIGTERM');
+  }, 500);
+  watch.unref();
+}
 console.log(`Varkoda: web app on http://localhost:${webPort}, stand-in API on ${apiRoot}`);
