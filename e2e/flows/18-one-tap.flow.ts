@@ -54,8 +54,8 @@ async function waitIdle(page: Page): Promise<void> {
 const flow: Flow = {
   name: 'one tap: a double click on "Redeem" spends once, a double click on "Claim" claims once',
   async run(ctx) {
-    // A new member whose friends each entered the member's username: 500 points a friend, enough for
-    // two scarves, so a second redemption would go through if the app sent one.
+    // A new member (with the sign-up bonus) whose friends each entered the member's username: 500
+    // points a friend, enough for two scarves, so a second redemption would go through if the app sent one.
     const stamp = Date.now().toString(36);
     const agus = await member(ctx.apiRoot, 'Agus Setiawan', `agus.${stamp}@varkoda.test`);
     for (let i = 0; i < 2 * (SCARF_PRICE / 500); i++) {
@@ -64,7 +64,7 @@ const flow: Flow = {
       assert(referral.status === 200, `referral refused: ${referral.message}`);
     }
     const before = await pointsOf(ctx.apiRoot, agus.token);
-    assert(before === 2 * SCARF_PRICE, `the member starts with ${before} points`);
+    assert(before >= 2 * SCARF_PRICE, `the member starts with ${before} points`);
 
     const { context, page, errors } = await ctx.newPhone();
     await primeReturning(page);
