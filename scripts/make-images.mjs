@@ -1,15 +1,21 @@
 // Draws the app's placeholder pictures into app/assets/img/.
 //
-//   node scripts/make-images.mjs
+//   node scripts/make-images.mjs [name ...]
 //
-// Everything here is plain geometry: shapes are point-in-shape tests sampled 4x4 per pixel,
-// composited in premultiplied colour, then written by the small PNG and baseline JPEG encoders
-// at the bottom of this file (node's zlib is the only helper). Re-running overwrites the files.
+// Two kinds of picture. Icons and word-free pictures are plain geometry here: shapes are
+// point-in-shape tests sampled 4x4 per pixel, composited in premultiplied colour, then written by
+// the small PNG and baseline JPEG encoders at the bottom of this file. Pictures that carry words
+// are SVG sources in scripts/images/pictures.mjs, rasterised by resvg with the bundled Open Sans
+// (scripts/images/art.cjs) and written as palette PNGs, or as JPEGs where the file is one.
+// Re-running overwrites the files; names given on the command line limit it to those pictures.
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import art from './images/art.cjs';
+import wordPictures from './images/pictures.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'img');
 
@@ -693,38 +699,12 @@ icon('add-player', (c) => {
   sym.plus(c, 54, 54, 32, C.white, 0.14);
 });
 
-// Banners (640 x 240) and larger pictures
+// Larger pictures (the ones that carry words are in scripts/images/pictures.mjs)
 const BW = 640;
 const BH = 240;
 const stripes = (c, w, h, col) => {
   for (let i = -h; i < w; i += 80) c.fill(poly([[i, h], [i + 40, h], [i + 40 + h, 0], [i + h, 0]]), col);
 };
-const gameBanner = (name, c0, c1, draw) =>
-  picture(name, BW, BH, (c) => {
-    c.fill(rect(0, 0, BW, BH), linear(0, 0, BW, BH, c0, c1));
-    stripes(c, BW, BH, withAlpha(C.white, 0.05));
-    c.fill(circle(520, 120, 150), withAlpha(C.white, 0.07));
-    draw(c);
-    c.fill(rect(40, 150, 220, 16, 8), withAlpha(C.white, 0.9));
-    c.fill(rect(40, 178, 150, 12, 6), withAlpha(C.white, 0.55));
-  });
-gameBanner('ic_banner_custom_game', C.navy, C.navySoft, (c) => {
-  c.fill(circle(500, 120, 78), C.red);
-  sym.question(c, 422, 42, 156, C.white);
-});
-gameBanner('ic_banner_winner_team', C.red, hex('#a31b2c'), (c) => {
-  sym.trophy(c, 410, 30, 180, C.gold, C.goldDark);
-});
-gameBanner('ic_banner_first_scorer', C.pitch, C.pitchLight, (c) => {
-  for (let i = 0; i < 3; i++) c.fill(rect(330 + i * 14, 92 + i * 24, 80 - i * 18, 8, 4), withAlpha(C.white, 0.6));
-  sym.ball(c, 430, 50, 140, C.white, C.navy);
-});
-gameBanner('ic_banner_over_under', C.navySoft, C.navy, (c) => {
-  c.fill(circle(450, 120, 62), C.green);
-  sym.arrowUp(c, 396, 66, 108, C.white);
-  c.fill(circle(560, 120, 62), C.red);
-  sym.arrowDown(c, 506, 66, 108, C.white);
-});
 picture('sample_banner', BW, BH, (c) => {
   c.fill(rect(0, 0, BW, BH), linear(0, 0, BW, 0, C.pitch, C.pitchLight));
   for (let i = 0; i < 8; i++) c.fill(rect(i * 80, 0, 40, BH), withAlpha(C.white, 0.05));
@@ -755,93 +735,6 @@ picture('ic_coming_soon', 240, 240, (c) => {
   c.fill(circle(120, 120, 110), C.lighter);
   sym.hourglass(c, 50, 50, 140, C.navy, C.red);
 });
-picture('bg_register_benefit', 360, 640, (c) => {
-  c.fill(rect(0, 0, 360, 640), linear(0, 0, 0, 640, C.navy, C.navyDark));
-  c.fill(circle(360, 0, 220), withAlpha(C.red, 0.25));
-  c.fill(circle(0, 640, 260), withAlpha(C.red, 0.18));
-  c.fill(ring(300, 520, 90, 3), withAlpha(C.white, 0.08));
-  c.fill(ring(60, 120, 60, 3), withAlpha(C.white, 0.08));
-  sym.coin(c, 90, 200, 80);
-  sym.coin(c, 190, 250, 60);
-  sym.gift(c, 120, 320, 120, C.red, C.white);
-});
-
-// Tutorials and onboarding (480 x 480)
-const TUT = 480;
-const tutorialFrame = (c, bg0, bg1) => {
-  c.fill(rect(0, 0, TUT, TUT), linear(0, 0, 0, TUT, bg0, bg1));
-  c.fill(circle(TUT / 2, TUT / 2, 200), withAlpha(C.white, 0.06));
-  sym.phone(c, 150, 40, 180, 400, C.black, C.white);
-  c.fill(rect(163, 68, 154, 34), C.navy);
-};
-picture('reward_tutorial_1', TUT, TUT, (c) => {
-  tutorialFrame(c, C.navyDark, C.navy);
-  for (let r = 0; r < 2; r++) {
-    for (let k = 0; k < 2; k++) {
-      const x = 172 + k * 72;
-      const y = 120 + r * 130;
-      c.fill(rect(x, y, 64, 110, 8), C.lighter);
-      sym.gift(c, x + 8, y + 8, 48, k === r ? C.red : C.navySoft, C.white);
-      c.fill(rect(x + 8, y + 70, 48, 8, 4), C.gray);
-      c.fill(rect(x + 8, y + 86, 30, 8, 4), C.gold);
-    }
-  }
-  c.fill(circle(330, 300, 44), withAlpha(C.red, 0.9));
-  sym.gift(c, 300, 270, 60, C.white, C.red);
-});
-picture('reward_tutorial_2', TUT, TUT, (c) => {
-  tutorialFrame(c, C.navyDark, C.navy);
-  c.fill(rect(172, 120, 136, 130, 10), C.lighter);
-  sym.gift(c, 200, 128, 80, C.red, C.white);
-  c.fill(rect(184, 214, 112, 10, 5), C.gray);
-  c.fill(rect(184, 270, 112, 12, 6), C.light);
-  c.fill(rect(184, 294, 80, 12, 6), C.light);
-  c.fill(rect(172, 360, 136, 40, 8), C.red);
-  c.fill(rect(200, 376, 80, 8, 4), C.white);
-  c.fill(circle(320, 372, 30), C.green);
-  sym.check(c, 290, 342, 60, C.white);
-});
-picture('point_tutorial', TUT, TUT, (c) => {
-  tutorialFrame(c, C.navyDark, C.navy);
-  c.fill(rect(172, 118, 136, 56, 10), C.navy);
-  sym.coin(c, 178, 122, 48);
-  c.fill(rect(234, 134, 60, 10, 5), C.white);
-  c.fill(rect(234, 152, 40, 8, 4), C.gray);
-  for (let i = 0; i < 3; i++) {
-    const y = 196 + i * 70;
-    c.fill(rect(172, y, 136, 58, 8), C.lighter);
-    sym.ball(c, 180, y + 9, 40, C.white, C.navy);
-    c.fill(rect(228, y + 16, 66, 8, 4), C.gray);
-    c.fill(rect(228, y + 32, 40, 8, 4), C.red);
-  }
-  sym.coin(c, 320, 96, 70);
-  sym.coin(c, 96, 300, 56);
-});
-picture('ic_onboard_1', TUT, TUT, (c) => {
-  c.fill(circle(240, 240, 200), withAlpha(C.red, 0.2));
-  sym.phone(c, 160, 60, 160, 360, C.black, C.white);
-  c.fill(rect(174, 92, 132, 70, 6), C.navySoft);
-  sym.doc(c, 174, 178, 60, C.gray, C.white);
-  sym.doc(c, 246, 178, 60, C.gray, C.white);
-  sym.doc(c, 174, 250, 60, C.gray, C.white);
-  sym.doc(c, 246, 250, 60, C.gray, C.white);
-  sym.ball(c, 300, 300, 100, C.white, C.navy);
-});
-picture('ic_onboard_2', TUT, TUT, (c) => {
-  c.fill(circle(240, 240, 200), withAlpha(C.red, 0.2));
-  sym.target(c, 110, 110, 260, C.red, C.white);
-  c.fill(seg(380, 100, 250, 230, 12), C.gold);
-  c.fill(poly([[250, 230], [262, 196], [284, 218]]), C.gold);
-  sym.coin(c, 330, 300, 90);
-});
-picture('ic_onboard_3', TUT, TUT, (c) => {
-  c.fill(circle(240, 240, 200), withAlpha(C.red, 0.2));
-  sym.gift(c, 110, 120, 260, C.red, C.white);
-  sym.coin(c, 70, 300, 90);
-  sym.coin(c, 320, 320, 80);
-  c.fill(star(380, 110, 30, 12, 5), C.gold);
-  c.fill(star(100, 120, 20, 8, 5), C.gold);
-});
 
 // The statistics header background is a JPEG.
 const jpegPictures = new Map();
@@ -856,34 +749,6 @@ jpegPictures.set('ic_statistic', {
     c.fill(polyline(heights.map((h, i) => [315 + i * 46, 200 - h]), 5), C.gold);
     c.fill(circle(120, 120, 110), radial(120, 120, 110, withAlpha(C.red, 0.35), withAlpha(C.red, 0)));
     sym.bars(c, 50, 50, 140, C.white);
-  },
-});
-
-// The two game tiles of the home page: trivia and the match predictor, square JPEGs.
-jpegPictures.set('ic_trivia', {
-  w: 360,
-  h: 360,
-  draw: (c) => {
-    c.fill(rect(0, 0, 360, 360), linear(0, 0, 360, 360, C.navy, C.navySoft));
-    for (const [x, y, s] of [[30, 30, 70], [250, 40, 80], [40, 250, 60], [270, 250, 70]]) sym.question(c, x, y, s, withAlpha(C.white, 0.12));
-    c.fill(circle(180, 160, 96), withAlpha(C.red, 0.9));
-    sym.question(c, 110, 80, 140, C.white);
-    c.fill(rect(80, 290, 200, 36, 18), C.gold);
-    c.fill(rect(110, 302, 140, 12, 6), C.navy);
-  },
-});
-jpegPictures.set('ic_match_predictor', {
-  w: 360,
-  h: 360,
-  draw: (c) => {
-    c.fill(rect(0, 0, 360, 360), linear(0, 0, 0, 360, C.navySoft, C.navy));
-    c.fill(rect(0, 240, 360, 120), linear(0, 240, 0, 360, C.pitchLight, C.pitch));
-    sym.shield(c, 30, 70, 120, C.red);
-    sym.shield(c, 210, 70, 120, C.white);
-    c.fill(circle(180, 130, 28), C.gold);
-    c.fill(rect(166, 120, 28, 7, 3), C.navy);
-    c.fill(rect(166, 134, 28, 7, 3), C.navy);
-    sym.ball(c, 150, 262, 60, C.white, C.navy);
   },
 });
 
@@ -1150,4 +1015,12 @@ for (const [name, { w, h, draw }] of jpegPictures) {
   writeFileSync(path.join(OUT, `${name}.jpg`), file);
   total += file.length;
 }
-console.log(`wrote ${pictures.size + jpegPictures.size} pictures (${Math.round(total / 1024)} KiB) to ${path.relative(process.cwd(), OUT)}`);
+for (const { name, width, height, format = 'png', svg } of wordPictures) {
+  if (!wanted(name)) continue;
+  const { width: w, height: h, rgba } = art.render(svg());
+  if (w !== width || h !== height) throw new Error(`${name} drew ${w} x ${h}, not ${width} x ${height}`);
+  const file = format === 'jpg' ? encodeJpeg(w, h, rgba) : art.encodePng(w, h, rgba);
+  writeFileSync(path.join(OUT, `${name}.${format}`), file);
+  total += file.length;
+}
+console.log(`wrote ${pictures.size + jpegPictures.size + wordPictures.length} pictures (${Math.round(total / 1024)} KiB) to ${path.relative(process.cwd(), OUT)}`);
