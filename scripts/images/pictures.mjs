@@ -2,6 +2,7 @@
 // app/assets/img/, its size in pixels (the screens lay them out by their aspect ratio) and the
 // SVG it is drawn from; scripts/make-images.mjs renders them. Texts are the screens' own words.
 import art from './art.cjs';
+import jpeg from './jpeg.cjs';
 
 const { C, shapes, svgDoc, textBlock, textWidth } = art;
 
@@ -361,3 +362,10 @@ const pictures = [
 ];
 
 export default pictures;
+
+/** A picture's file name and bytes: rendered from its SVG, checked against its size. */
+export function drawPicture({ name, width, height, format = 'png', svg }) {
+  const { width: w, height: h, rgba } = art.render(svg());
+  if (w !== width || h !== height) throw new Error(`${name} drew ${w} x ${h}, not ${width} x ${height}`);
+  return { file: `${name}.${format}`, bytes: format === 'jpg' ? jpeg.encodeJpeg(w, h, rgba) : art.encodePng(w, h, rgba) };
+}
