@@ -4,17 +4,17 @@
 //
 // Two kinds of picture. Icons and word-free pictures are plain geometry here: shapes are
 // point-in-shape tests sampled 4x4 per pixel, composited in premultiplied colour, then written by
-// the small PNG encoder at the bottom of this file or the baseline JPEG one of
-// scripts/images/jpeg.cjs. Pictures that carry words are SVG sources in scripts/images/pictures.mjs,
-// rasterised by resvg with the bundled Open Sans (scripts/images/art.cjs) and written as palette
-// PNGs, or as JPEGs where the file is one. Re-running overwrites the files; names given on the
-// command line limit it to those pictures.
+// the PNG writer of scripts/images/art.cjs or the baseline JPEG one of scripts/images/jpeg.cjs.
+// Pictures that carry words are SVG sources in scripts/images/pictures.mjs, rasterised by resvg
+// with the bundled Open Sans (scripts/images/art.cjs) and written as palette PNGs, or as JPEGs
+// where the file is one. Re-running overwrites the files; names given on the command line limit
+// it to those pictures.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import art from './images/art.cjs';
 import jpeg from './images/jpeg.cjs';
 import wordPictures, { drawPicture } from './images/pictures.mjs';
 
@@ -754,82 +754,6 @@ jpegPictures.set('ic_statistic', {
 });
 
 // ---------------------------------------------------------------------------------------------
-// PNG encoder (8-bit RGBA, adaptive row filters, zlib)
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-const paeth = (a, b, c) => {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-};
-function encodePng(w, h, rgba) {
-  const stride = w * 4;
-  const raw = Buffer.alloc((stride + 1) * h);
-  const line = Buffer.alloc(stride);
-  for (let y = 0; y < h; y++) {
-    const cur = rgba.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null;
-    let best = null;
-    let bestScore = Infinity;
-    for (let f = 0; f < 5; f++) {
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? cur[i - 4] : 0;
-        const b = prev ? prev[i] : 0;
-        const c = prev && i >= 4 ? prev[i - 4] : 0;
-        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
-        const v = (cur[i] - pred) & 0xff;
-        line[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = { f, data: Buffer.from(line) };
-      }
-    }
-    raw[y * (stride + 1)] = best.f;
-    best.data.copy(raw, y * (stride + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  ihdr[10] = 0;
-  ihdr[11] = 0;
-  ihdr[12] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---------------------------------------------------------------------------------------------
 
 mkdirSync(OUT, { recursive: true });
 let total = 0;
@@ -839,7 +763,7 @@ for (const [name, { w, h, draw }] of pictures) {
   if (!wanted(name)) continue;
   const c = new Canvas(w, h);
   draw(c);
-  const file = encodePng(w, h, c.rgba());
+  const file = art.encodeRgbaPng(w, h, c.rgba());
   writeFileSync(path.join(OUT, `${name}.png`), file);
   total += file.length;
 }

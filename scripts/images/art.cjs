@@ -335,7 +335,8 @@ function render(svg) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// PNG writer: a palette of at most 256 colours (median cut over the picture's own colours)
+// PNG writers: truecolour with row filters for the geometric icons, and a palette of at most 256
+// colours (median cut over the picture's own colours) for the pictures drawn from SVG
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -359,6 +360,58 @@ const chunk = (type, data) => {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 };
+
+const paeth = (a, b, c) => {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+/** A truecolour PNG of straight RGBA pixels, each row with the filter that packs it best. */
+function encodeRgbaPng(w, h, rgba) {
+  const stride = w * 4;
+  const raw = Buffer.alloc((stride + 1) * h);
+  const line = Buffer.alloc(stride);
+  for (let y = 0; y < h; y++) {
+    const cur = rgba.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null;
+    let best = null;
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= 4 ? cur[i - 4] : 0;
+        const b = prev ? prev[i] : 0;
+        const c = prev && i >= 4 ? prev[i - 4] : 0;
+        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const v = (cur[i] - pred) & 0xff;
+        line[i] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = { f, data: Buffer.from(line) };
+      }
+    }
+    raw[y * (stride + 1)] = best.f;
+    best.data.copy(raw, y * (stride + 1) + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 /** Splits the colour histogram into at most `max` boxes and returns each box's weighted mean. */
 function medianCut(colours, max) {
@@ -461,4 +514,4 @@ function svgToPng(svg) {
   return encodePng(width, height, rgba);
 }
 
-module.exports = { C, CAP, FAMILY, FONT_FILES, textWidth, wrap, textBlock, esc, shapes, svgDoc, render, encodePng, svgToPng };
+module.exports = { C, CAP, FAMILY, FONT_FILES, textWidth, wrap, textBlock, esc, shapes, svgDoc, render, encodePng, encodeRgbaPng, svgToPng };
