@@ -111,6 +111,13 @@ const flow: Flow = {
       await ctx.shot(page, '21-article-banner');
       await page.goBack();
 
+      await openRoute(page, 'WebViewBySettingScreen', { title: 'Tentang Kami', name: 'about-us' });
+      await byTestId(page, 'setting-html');
+      await page.waitForTimeout(800);
+      await picturesLoaded(page, 'about page');
+      await ctx.shot(page, '21-about');
+      await page.goBack();
+
       await tap(page, 'home-tab-INBOX');
       await byTestId(page, 'inbox-list');
       await page.waitForTimeout(800);
