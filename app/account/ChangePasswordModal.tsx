@@ -10,6 +10,7 @@ import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 
 /** The page that owns the dialog; it removes the dialog when asked to close it. */
@@ -42,7 +43,8 @@ function PasswordInput(props: Pick<TextInputProps, 'placeholder' | 'value' | 'on
 }
 
 export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
-  const [loading, setLoading] = useState(false);
+  // One change from the tap until its reply; the overlay shows meanwhile.
+  const submitting = useActionGuard();
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [newPassword, setNewPassword] = useState<string | undefined>(undefined);
   const [newPasswordConfirmation, setNewPasswordConfirmation] = useState<string | undefined>(undefined);
@@ -50,8 +52,6 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
   const close = () => owner.changePassword(false);
 
   const submit = async () => {
-    if (loading) return;
-    setLoading(true);
     let reply: ApiResponse | null = null;
     try {
       const body = await Api.getPostApiParams({
@@ -63,7 +63,6 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
     } catch (error) {
       console.log(`Password change request failed (${describeFailure(error)})`);
     }
-    setLoading(false);
     if (!reply) return;
     Utils.showToast(reply.message, toastKindOf(reply));
     if (Number(reply.status) === 200) close();
@@ -104,7 +103,7 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
             </Pressable>
             <Pressable
               style={[styles.button, styles.submit]}
-              onPress={submit}
+              onPress={() => void submitting.run(submit)}
               accessibilityRole="button"
               testID="change-password-submit"
             >
@@ -113,7 +112,7 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={submitting.busy} />
     </FadeModal>
   );
 }

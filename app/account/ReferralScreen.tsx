@@ -19,6 +19,7 @@ import { useHardwareBack, useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { pictureAspect } from '../ui/pictureAspect';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { useActionGuard } from '../ui/useActionGuard';
 import { replyStatus, toastReplyMessage } from './loginSession';
 
 const NOT_FOUND = 'Username Tidak Ditemukan';
@@ -41,6 +42,8 @@ export function ReferralScreen() {
     return true;
   });
 
+  // The code credits the friend: one request from the tap until its reply.
+  const sending = useActionGuard();
   const submitReferral = useCallback(async () => {
     if (referral === '') {
       Utils.showToast('Username tidak boleh kosong');
@@ -95,7 +98,7 @@ export function ReferralScreen() {
         testID="referral-submit"
         accessibilityRole="button"
         style={[styles.button, { width: (width * 2) / 3 }]}
-        onPress={submitReferral}
+        onPress={() => void sending.run(submitReferral)}
       >
         <Text style={[baseStyles.fontBold, baseStyles.colorSecondary]}>Submit</Text>
       </TouchableOpacity>

@@ -16,6 +16,7 @@ import { DefaultImages } from '../ui/images';
 import { pictureHeight } from '../ui/pictureAspect';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { pictureOf, type Merchant } from './records';
 import { registerScanReceiver, unregisterScanReceiver } from './scanResults';
@@ -40,8 +41,8 @@ export function LoyaltyScreen() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [coupon, setCoupon] = useState('');
   const [merchants, setMerchants] = useState<Merchant[] | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // One coupon request at a time: a second tap while the first is out sends nothing.
+  const sending = useActionGuard();
   const mounted = useRef(true);
   const adHost = useAdHost();
   const scanReceiver = useRef<string | null>(null);
@@ -79,10 +80,6 @@ export function LoyaltyScreen() {
   }, []);
 
   const topupByCoupon = async () => {
-    // One request at a time: a second tap while the first is out sends nothing.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
     // Only a code the server judged (a readable reply) is cleared; a failed send keeps it for another try.
     let clear = false;
     try {
@@ -99,10 +96,7 @@ export function LoyaltyScreen() {
         Utils.showToast(COUPON_INVALID);
       }
     }
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (clear) setCoupon('');
+    if (mounted.current && clear) setCoupon('');
   };
 
   const openScanner = () => {
@@ -146,9 +140,9 @@ export function LoyaltyScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: sending }}
-          onPress={() => void topupByCoupon()}
-          style={[styles.redeem, { width: fieldWidth }, sending && styles.redeemBusy]}
+          accessibilityState={{ busy: sending.busy }}
+          onPress={() => void sending.run(topupByCoupon)}
+          style={[styles.redeem, { width: fieldWidth }, sending.busy && styles.redeemBusy]}
           testID="loyalty-redeem"
         >
           <Text style={styles.redeemText}>Redeem Kode Kupon</Text>
