@@ -6,6 +6,7 @@ import type { TextInputProps } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { HttpClient, HttpError } from '../core/HttpClient';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -63,7 +64,7 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
       console.log(`Password change request failed (${describeFailure(error)})`);
     }
     if (!reply) return;
-    Utils.showToast(reply.message);
+    Utils.showToast(reply.message, toastKindOf(reply));
     if (Number(reply.status) === 200) close();
   };
 

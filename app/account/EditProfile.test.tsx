@@ -241,12 +241,12 @@ describe('EditProfile upload', () => {
     [
       'a refusal shows its message',
       { status: 200, body: { status: 422, message: 'Username sudah dipakai' } },
-      'Username sudah dipakai',
+      ['Username sudah dipakai', 'failure'],
     ],
     [
       'a success shows its message',
       { status: 200, body: { status: 200, message: 'Profil berhasil diperbarui' } },
-      'Profil berhasil diperbarui',
+      ['Profil berhasil diperbarui', 'success'],
     ],
     ['a failed request shows nothing', networkDown, null],
   ])('%s and the form keeps what was typed', async (_c, answer, message) => {
@@ -255,7 +255,7 @@ describe('EditProfile upload', () => {
     fireEvent.changeText(screen.getByTestId('edit-profile-username'), 'nama_baru');
     await save();
     expect(await screen.findByTestId('edit-profile-username')).toHaveProp('value', 'nama_baru');
-    if (message) expect(bed.toast).toHaveBeenCalledWith(message);
+    if (message) expect(bed.toast).toHaveBeenCalledWith(...message);
     else expect(bed.toast).not.toHaveBeenCalled();
   });
 });

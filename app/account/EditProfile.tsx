@@ -9,6 +9,7 @@ import { AppConfig } from '../core/AppConfig';
 import { HttpClient, HttpError } from '../core/HttpClient';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import {
   appendImagePart,
@@ -192,7 +193,7 @@ export function EditProfile() {
     } catch (error) {
       console.log('Profile upload failed', error instanceof HttpError ? `status ${error.status}` : '');
     }
-    if (alive.current && reply) Utils.showToast(reply.message);
+    if (alive.current && reply) Utils.showToast(reply.message, toastKindOf(reply));
   };
 
   const onSave = () => {

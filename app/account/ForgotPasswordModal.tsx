@@ -10,7 +10,7 @@ import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
-import { toastReplyMessage } from './loginSession';
+import { replyStatus, toastReplyMessage } from './loginSession';
 
 export interface ForgotPasswordModalProps {
   closeModal: () => void;
@@ -34,7 +34,7 @@ export function ForgotPasswordModal({ closeModal }: ForgotPasswordModalProps) {
       return;
     }
     // Accepted or refused alike: the server's message, then close.
-    toastReplyMessage(data);
+    toastReplyMessage(data, replyStatus(data) === 200 ? 'success' : 'failure');
     closeModal();
   }, [email, closeModal]);
 

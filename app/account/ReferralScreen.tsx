@@ -17,6 +17,7 @@ import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
 import { useHardwareBack, useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
+import { pictureAspect } from '../ui/pictureAspect';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
 import { useActionGuard } from '../ui/useActionGuard';
 import { replyStatus, toastReplyMessage } from './loginSession';
@@ -53,8 +54,9 @@ export function ReferralScreen() {
       const body = await Api.buildPostApi({ username });
       const reply = await HttpClient.post(Api.getApiUrl(Api.referral), body);
       Utils.trackEvent(AnalyticsEvents.actionReferralSuccess);
-      toastReplyMessage(reply.data);
-      if (replyStatus(reply.data) === 200) goHome();
+      const accepted = replyStatus(reply.data) === 200;
+      toastReplyMessage(reply.data, accepted ? 'success' : 'failure');
+      if (accepted) goHome();
     } catch {
       // Only the username rides in the event, never the body with its access token.
       Utils.trackEvent(AnalyticsEvents.actionReferralFailed, { username }, NOT_FOUND, 404);
@@ -65,8 +67,7 @@ export function ReferralScreen() {
 
   const pictureWidth = width - 32;
   const source = DefaultImages.icReferral;
-  const resolved = Image.resolveAssetSource?.(source as never);
-  const ratio = pictureRatio ?? (resolved?.width && resolved?.height ? resolved.height / resolved.width : 1);
+  const ratio = pictureRatio ?? 1 / pictureAspect(source);
 
   return (
     <ScrollView

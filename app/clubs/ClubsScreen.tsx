@@ -7,7 +7,7 @@ import { HttpClient } from '../core/HttpClient';
 import { useNavigator, type Id } from '../navigation';
 import type { PickerEntry } from '../ui/ListPickerModal';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { fetchFollowedIds, filterEntriesOf, FollowPicker } from './FollowPicker';
+import { fetchFollowedIds, filterEntriesOf, FollowPicker, MARK_BOX } from './FollowPicker';
 import type { CompetitionClub } from './records';
 import { idOf, isRecord, pictureOf, textOf } from './rules';
 
@@ -62,13 +62,13 @@ export function ClubsScreen() {
       }}
       renderCell={(item, cellWidth) => {
         const club = clubOf(item);
+        const round = cellWidth / 2;
         return (
           <View style={styles.cell}>
-            <Image
-              source={pictureOf(club?.logo_url_medium)}
-              style={{ width: cellWidth / 2, height: cellWidth / 2, borderRadius: cellWidth / 4 }}
-              resizeMode="contain"
-            />
+            {/* The badge stands whole inside its circle: a circle's clip would cut a badge's corners. */}
+            <View style={[styles.round, { width: round, height: round, borderRadius: round / 2 }]} testID={`clubs-picker-logo-${String(club?.id)}`}>
+              <Image source={pictureOf(club?.logo_url_medium)} style={{ width: round * BADGE_IN_ROUND, height: round * BADGE_IN_ROUND }} resizeMode="contain" />
+            </View>
             <Text style={styles.name} numberOfLines={2}>
               {textOf(club?.name)}
             </Text>
@@ -79,7 +79,12 @@ export function ClubsScreen() {
   );
 }
 
+/** A square this share of the circle's width fits inside the circle whole (0.7 < 1 / √2). */
+const BADGE_IN_ROUND = 0.7;
+
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', paddingTop: 16, paddingBottom: 8, paddingHorizontal: 4 },
+  // The badge starts under the follow mark's corner.
+  cell: { alignItems: 'center', paddingTop: MARK_BOX, paddingBottom: 8, paddingHorizontal: 4 },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: DefaultColors.softGray3 },
   name: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.small, color: DefaultColors.black, textAlign: 'center', marginTop: 8 },
 });

@@ -28,6 +28,10 @@ import { followFailedText } from './useFollowSwitch';
 
 export const PAGE_SIZE = 20;
 
+/** The follow mark: a star drawn this size inside a touch box of `MARK_BOX` at the card's top right corner. */
+const MARK = 28;
+export const MARK_BOX = 40;
+
 /**
  * The ids of the followed list at `path` ("clubs/following", "players/following"), in the server's
  * order. Rejects when the list could not be had: a failed request, or an answer that holds no list.
@@ -193,7 +197,7 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
       const reply = await HttpClient.post(Api.getApiUrl(savePath), body);
       if (!alive.current) return;
       if (reply.data.status === 200) {
-        Utils.showToast(successText);
+        Utils.showToast(successText, 'success');
         navigator.goBack();
       } else {
         Utils.showToast(textOf(reply.data.message) || followFailedText);
@@ -241,7 +245,7 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
               const id = itemId(item) as Id;
               const ticked = checkIfSelected(id);
               return (
-                <View style={[styles.cell, { width: cellWidth }]}>
+                <View style={[styles.cell, { width: cellWidth }]} testID={`${props.testID}-cell-${String(id)}`}>
                   <Pressable onPress={() => props.openItem(item)} testID={`${props.testID}-open-${String(id)}`}>
                     {props.renderCell(item, cellWidth)}
                   </Pressable>
@@ -253,7 +257,11 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
                     aria-checked={ticked}
                     testID={`${props.testID}-mark-${String(id)}`}
                   >
-                    <Image source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd} style={styles.markPicture} />
+                    <Image
+                      source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd}
+                      style={styles.markPicture}
+                      resizeMode="contain"
+                    />
                   </Pressable>
                 </View>
               );
@@ -281,8 +289,6 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
     </View>
   );
 }
-
-const MARK = 60;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
@@ -312,9 +318,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  // The mark stands over the card's top right corner; at the right it reaches only as far as the
-  // card's margin, so that the last column's mark stays on screen.
-  mark: { position: 'absolute', top: -15, right: -8, width: MARK, height: MARK, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // The mark sits in the card's top right corner, inside the card: a club cell keeps its badge
+  // below it, and nothing stands out over the row above or past the screen's edge.
+  mark: { position: 'absolute', top: 0, right: 0, width: MARK_BOX, height: MARK_BOX, alignItems: 'center', justifyContent: 'center' },
   markPicture: { width: MARK, height: MARK },
   bar: { alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderTopColor: DefaultColors.softGray3, backgroundColor: DefaultColors.white },
   button: { backgroundColor: DefaultColors.primary, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

@@ -79,7 +79,7 @@ describe('ClubsScreen', () => {
     fireEvent.press(mark('clubs-picker', 7));
     await save('clubs-picker');
     expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[1]!).model_id).toBe('12,30,7');
-    expect(bed.toast).toHaveBeenCalledWith('Klub berhasil diikuti');
+    expect(bed.toast).toHaveBeenCalledWith('Klub berhasil diikuti', 'success');
     expect(fakeNavigator.goBack).toHaveBeenCalledTimes(2);
   });
 
@@ -92,7 +92,7 @@ describe('ClubsScreen', () => {
     await open();
     await save('clubs-picker');
     expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!).model_id).toBe(modelId);
-    expect(bed.toast).toHaveBeenCalledWith('Klub berhasil diikuti');
+    expect(bed.toast).toHaveBeenCalledWith('Klub berhasil diikuti', 'success');
     expect(fakeNavigator.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -157,7 +157,7 @@ describe('ClubsScreen', () => {
     fireEvent.press(mark('clubs-picker', 12));
     await save('clubs-picker');
     expect(bed.toast).toHaveBeenCalledWith(message);
-    expect(bed.toast).not.toHaveBeenCalledWith('Klub berhasil diikuti');
+    expect(bed.toast).not.toHaveBeenCalledWith('Klub berhasil diikuti', 'success');
     expect(fakeNavigator.goBack).not.toHaveBeenCalled();
     expect(ticked('clubs-picker', 12)).toBe(true);
   });
@@ -210,7 +210,7 @@ describe('PlayersScreen', () => {
     expect(ticked('players-picker', 9)).toBe(true);
     await save('players-picker');
     expect(jsonBodyOf(bed.net.requestsTo('POST players/follow')[0]!)).toEqual({ model_id: '7,9', access_token: 'token-123' });
-    expect(bed.toast).toHaveBeenCalledWith('Pemain berhasil diikuti');
+    expect(bed.toast).toHaveBeenCalledWith('Pemain berhasil diikuti', 'success');
   });
 
   test('a card opens the player', async () => {

@@ -74,7 +74,7 @@ export function MatchVoteMotmSelectionScreen() {
             const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.voteMotm), body);
             if (!alive.current) return;
             if (reply.data?.status === 200) {
-              Utils.showToast(VOTE_DONE);
+              Utils.showToast(VOTE_DONE, 'success');
               navigator.goBack();
             } else {
               // A refusal (a second vote, a closed vote) says why and leaves the choice open.

@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import App from '../App';
 import { Preferences } from '../core/Preferences';
 import { rootNavigator } from '../navigation';
-import { installFakeFetch, queryOf, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
+import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
 import { activeRoute, resetScreenLog } from '../test/nav';
+import { OverlayQueueHost } from '../ui/OverlayQueue';
 import { TabStrip } from '../ui/TabStrip';
 import { DefaultColors } from '../ui/theme';
 import { mockTourMeasure, settleTour } from '../ui/tour/tourTestKit';
@@ -29,21 +30,24 @@ jest.mock('../shell/screens', () => ({
 /** The shell's part here: a bottom strip that shows the home page or another page. */
 function MockShell() {
   const [index, setIndex] = useState(0);
+  // The page stands where the shell puts it: inside the home screen's overlay queue.
   return (
-    <View style={{ flex: 1 }}>
-      <TabStrip
-        index={index}
-        routes={[
-          { key: 'home', title: 'HOME' },
-          { key: 'news', title: 'NEWS' },
-        ]}
-        onIndexChange={setIndex}
-        renderScene={(route) => (route.key === 'home' ? <HomePage /> : <Text>news page</Text>)}
-        renderStrip={() => null}
-      />
-      <Pressable onPress={() => setIndex(0)} testID="shell-HOME" />
-      <Pressable onPress={() => setIndex(1)} testID="shell-NEWS" />
-    </View>
+    <OverlayQueueHost>
+      <View style={{ flex: 1 }}>
+        <TabStrip
+          index={index}
+          routes={[
+            { key: 'home', title: 'HOME' },
+            { key: 'news', title: 'NEWS' },
+          ]}
+          onIndexChange={setIndex}
+          renderScene={(route) => (route.key === 'home' ? <HomePage /> : <Text>news page</Text>)}
+          renderStrip={() => null}
+        />
+        <Pressable onPress={() => setIndex(0)} testID="shell-HOME" />
+        <Pressable onPress={() => setIndex(1)} testID="shell-NEWS" />
+      </View>
+    </OverlayQueueHost>
   );
 }
 
@@ -90,19 +94,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the first creation: the tour starts on GAMES after its marker is saved, and the version notice shows', async () => {
+test('the first creation: the version notice first, then the tour on GAMES, its marker saved before it starts', async () => {
   await launch({ token: 'tok-1' });
   expect(await Preferences.retrieve(Preferences.homeTutorial)).toBe('Passed');
-  expect(screen.getByTestId('tour-text')).toHaveTextContent('Di tab terbaru kamu bisa mengakses info terbaru dan memainkan game seru Varkoda');
   expect(await Preferences.retrieve(Preferences.appVersion)).toBe('46');
   expect(versions()).toHaveLength(1);
   expect(queryOf(versions()[0]!.url).filter_app_version).toBe('46');
-  // The tour's overlay stands over the dialog: both may come on the first creation.
-  const hidden = { includeHiddenElements: true };
-  expect(await screen.findByText('Update Baru!', hidden)).toBeTruthy();
-  expect(screen.getByText('Fitur baru', hidden)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('version-close', hidden));
-  await waitFor(() => expect(screen.queryByText('Update Baru!', hidden)).toBeNull());
+  // One overlay at a time: the notice of what is new, and the tour waits for it.
+  expect(await screen.findByText('Update Baru!')).toBeTruthy();
+  expect(screen.getByText('Fitur baru')).toBeTruthy();
+  expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+  fireEvent.press(screen.getByTestId('version-close'));
+  await settleTour();
+  expect(screen.queryByText('Update Baru!')).toBeNull();
+  expect(screen.getByTestId('tour-text')).toHaveTextContent('Di tab terbaru kamu bisa mengakses info terbaru dan memainkan game seru Varkoda');
+});
+
+test('the tour waits for the version request; with no notice for this version it starts once the answer is in', async () => {
+  let answer: (reply: FakeAnswer) => void = () => undefined;
+  net.handle((r) => {
+    if (/(^|\/)versions\?/.test(r.url)) return new Promise((resolve) => (answer = resolve));
+    return { status: 200, body: { status: 200 } };
+  });
+  await launch({ token: 'tok-1' });
+  expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+  await act(async () => answer({ status: 200, body: { status: 200, result: { data: [], total: 0 } } }));
+  await settleTour();
+  expect(screen.getByTestId('tour-text')).toHaveTextContent(/^Di tab terbaru/);
+  expect(screen.queryByText('Update Baru!')).toBeNull();
 });
 
 test('a later creation with the same version: no tour, no notice request', async () => {

@@ -8,6 +8,7 @@ import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
 import { showToast } from '../core/Utils';
+import { noteAcceptedComment } from './ownComments';
 import { useActionGuard } from '../ui/useActionGuard';
 import { asComments, type Comment, type Identifier } from './records';
 
@@ -90,10 +91,12 @@ export function useCommentThread(postId: Identifier | null, parentId: Identifier
     void run(async () => {
       const outcome = await sendComment(sendPath, comment);
       if (outcome !== 'sent') return;
+      // A comment on the post itself counts on the post's page; a reply counts on its comment.
+      if (postId !== null && String(parentId) === '0') noteAcceptedComment(postId);
       setComment('');
       reload();
     });
-  }, [sendPath, run, comment, reload]);
+  }, [sendPath, run, comment, reload, postId, parentId]);
 
   return {
     comments: pages.list,

@@ -4,7 +4,7 @@
 // claiming; where that cannot work (no day is due, or the claim fails) it offers "Tutup".
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
@@ -109,7 +109,7 @@ export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed, claimGu
       } catch (error) {
         console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
       }
-      if (outcome.kind === 'claimed') Utils.showToast(outcome.toast);
+      if (outcome.kind === 'claimed') Utils.showToast(outcome.toast, 'success');
       else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
       if (mounted.current) setClaiming(false);
       onClaimed(outcome.kind === 'claimed');
@@ -148,6 +148,7 @@ export function DailyLoginScreen() {
   /** The claim did not go through: the user may try again or leave. */
   const [claimFailed, setClaimFailed] = useState(false);
   const adHost = useAdHost();
+  const insets = useSafeAreaInsets();
   const claimGuard = useActionGuard();
   const closed = useRef(false);
 
@@ -221,26 +222,28 @@ export function DailyLoginScreen() {
         {firstLoad ? (
           <LoadingIndicator loading color={DefaultColors.white} />
         ) : (
-          <FlatList
-            data={dailyLogins ?? []}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} claimGuard={claimGuard} />
+          <>
+            <FlatList
+              style={styles.fill}
+              data={dailyLogins ?? []}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} claimGuard={claimGuard} />
+              )}
+              ListHeaderComponent={<AdBanner host={adHost} unitId={AdMobUnitId.dailyLogin} />}
+              contentContainerStyle={styles.list}
+              testID="daily-login-list"
+            />
+            {/* The way out stands under the ladder, in sight however long the ladder is. */}
+            {wayOut && (
+              <View style={[styles.wayOut, { paddingBottom: 16 + insets.bottom }]}>
+                <Text style={styles.wayOutText}>{claimFailed ? CLAIM_FAILED : NOTHING_DUE}</Text>
+                <Pressable accessibilityRole="button" onPress={leave} style={styles.closeButton} testID="daily-login-close">
+                  <Text style={styles.closeText}>Tutup</Text>
+                </Pressable>
+              </View>
             )}
-            ListHeaderComponent={<AdBanner host={adHost} unitId={AdMobUnitId.dailyLogin} />}
-            ListFooterComponent={
-              wayOut ? (
-                <View style={styles.wayOut}>
-                  <Text style={styles.wayOutText}>{claimFailed ? CLAIM_FAILED : NOTHING_DUE}</Text>
-                  <Pressable accessibilityRole="button" onPress={leave} style={styles.closeButton} testID="daily-login-close">
-                    <Text style={styles.closeText}>Tutup</Text>
-                  </Pressable>
-                </View>
-              ) : null
-            }
-            contentContainerStyle={styles.list}
-            testID="daily-login-list"
-          />
+          </>
         )}
       </View>
     </SafeAreaView>
@@ -284,7 +287,8 @@ const styles = StyleSheet.create({
   claim: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: DefaultColors.primary },
   claimText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   check: { width: 30, height: 30 },
-  wayOut: { marginLeft: 16, marginTop: 8, alignItems: 'center' },
+  fill: { flex: 1 },
+  wayOut: { paddingTop: 12, paddingHorizontal: 16, alignItems: 'center', borderTopWidth: 1, borderTopColor: DefaultColors.whiteTransparent },
   wayOutText: { textAlign: 'center', fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   closeButton: { marginTop: 12, paddingHorizontal: 32, paddingVertical: 10, borderRadius: 8, backgroundColor: DefaultColors.white },
   closeText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.secondary },

@@ -7,11 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import { HttpClient, HttpError } from '../core/HttpClient';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
+import { pictureHeight } from '../ui/pictureAspect';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActionGuard } from '../ui/useActionGuard';
@@ -25,10 +27,7 @@ export const MERCHANTS_SHOWN = 12;
 
 /** The logo's height for a given width, from the picture's own proportions. */
 function logoHeight(width: number): number {
-  // The browser build has no asset resolver; the logo is square.
-  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
-  const source = typeof resolve === 'function' ? resolve(DefaultImages.icLogo) : null;
-  return source && source.width > 0 ? Utils.getHeightRatio(width, source.width, source.height) : width;
+  return pictureHeight(DefaultImages.icLogo, width);
 }
 
 /** A failure that never reached the server (no connection, time-out): the code was not judged. */
@@ -86,7 +85,7 @@ export function LoyaltyScreen() {
     try {
       const body = await Api.buildPostApi({ code: coupon });
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.topupByCoupon), body);
-      Utils.showToast(reply.data.message);
+      Utils.showToast(reply.data.message, toastKindOf(reply.data));
       clear = true;
     } catch (error) {
       console.log('Coupon request failed', error instanceof Error ? error.message : '');

@@ -54,7 +54,7 @@ test('a claim sends the typed code, toasts the answer and reloads the copy, whic
   bed.net.on('GET my-rewards/9007', { status: 200, body: { status: 200, result: copy({ is_used: 1 }) } });
   fireEvent.press(screen.getByTestId('claim-submit'));
   await screen.findByTestId('my-reward-used');
-  expect(bed.toast).toHaveBeenCalledWith('Reward berhasil digunakan');
+  expect(bed.toast).toHaveBeenCalledWith('Reward berhasil digunakan', 'success');
   const body = jsonBodyOf(bed.net.requestsTo('POST my-rewards/9007/claim')[0]!);
   expect(body).toMatchObject({ merchant_code: 'PB2027', confirmation: '1', access_token: 'token-123' });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -81,7 +81,7 @@ test('a double tap on the dialog\'s "Claim" sends one claim and ends on its own 
   bed.net.on('GET my-rewards/9007', { status: 200, body: { status: 200, result: copy({ is_used: 1 }) } });
   await act(async () => reply());
   await screen.findByTestId('my-reward-used');
-  expect(bed.toast.mock.calls).toEqual([['Reward berhasil digunakan']]);
+  expect(bed.toast.mock.calls).toEqual([['Reward berhasil digunakan', 'success']]);
 });
 
 test('a code typed before "Batal" is not sent by a later claim with the field left empty', async () => {
@@ -111,7 +111,7 @@ test('a lottery code is copied exactly, then the toast shows', async () => {
   bed.net.on('GET my-rewards/9007', { status: 200, body: { status: 200, result: copy({ code: 'UNDI-0001-4821', reward: reward('lottery') }) } });
   await opened();
   fireEvent.press(screen.getByTestId('my-reward-copy'));
-  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Teks berhasil disalin'));
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Teks berhasil disalin', 'success'));
   expect(clipboardWrites).toEqual(['UNDI-0001-4821']);
 });
 

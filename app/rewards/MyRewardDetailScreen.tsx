@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { Api } from '../core/Api';
 import { AnalyticsEvents } from '../core/analytics';
 import { HttpClient } from '../core/HttpClient';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { clipboard } from '../platform/clipboard';
@@ -93,7 +94,7 @@ function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
     try {
       const body = await Api.getPostApiParams(claimFields(typedCode.current));
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.fillPath(Api.rewardClaim, held.id)), body);
-      Utils.showToast(reply.data.message);
+      Utils.showToast(reply.data.message, toastKindOf(reply.data));
     } catch (error) {
       console.log('Claim failed', error instanceof Error ? error.message : '');
     }
@@ -105,7 +106,7 @@ function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
   const writeToClipboard = async (code: string) => {
     try {
       await clipboard.setString(code);
-      Utils.showToast(COPIED_TEXT);
+      Utils.showToast(COPIED_TEXT, 'success');
     } catch (error) {
       console.log('Copy failed', error instanceof Error ? error.message : '');
     }

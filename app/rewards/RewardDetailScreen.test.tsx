@@ -68,7 +68,7 @@ test('a lottery of 3 goes to the bulk path, toasts the answer and reloads the ba
 
   bed.net.on('GET user-profile/', { status: 200, body: { status: 200, result: { ...user, coin: 0 } } });
   fireEvent.press(screen.getByTestId('redeem-submit'));
-  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Berhasil menukarkan'));
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Berhasil menukarkan', 'success'));
   await waitFor(() => expect(bed.net.requestsTo('GET rewards/302')).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
@@ -140,7 +140,7 @@ test('a double tap on the dialog\'s "Redeem" sends one redemption; after the rep
   expect(bed.net.requestsTo('POST rewards/redeem')).toHaveLength(1);
 
   await act(async () => reply());
-  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Berhasil menukarkan'));
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Berhasil menukarkan', 'success'));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   fireEvent.press(screen.getByTestId('reward-redeem'));
   fireEvent.press(screen.getByTestId('redeem-submit'));

@@ -8,6 +8,7 @@ import { HttpClient } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
@@ -161,7 +162,7 @@ function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
       try {
         const body = await Api.getPostApiParams(request);
         const reply = await HttpClient.post<unknown>(Api.getApiUrl(redeemPath(request.quantity)), body);
-        Utils.showToast(reply.data.message);
+        Utils.showToast(reply.data.message, toastKindOf(reply.data));
       } catch (error) {
         console.log('Redemption failed', error instanceof Error ? error.message : '');
         Utils.showToast(MESSAGE_REDEEM_FAILED);

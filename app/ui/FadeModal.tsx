@@ -1,9 +1,11 @@
-// A modal that fades in over a dark backdrop and centres its content. Once it is asked to close it
-// takes no more taps: while it fades out it is still drawn (in the browser for a quarter of a
-// second), and a second tap on its button must not run that button again.
+// A modal that fades in over a dark backdrop and centres its content. Every dialog of the app is one;
+// each holds a toast host of its own, so a toast raised while it shows is drawn above it. Once it is
+// asked to close it takes no more taps: while it fades out it is still drawn (in the browser for a
+// quarter of a second), and a second tap on its button must not run that button again.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ToastHost } from './ToastHost';
 import { useModalBack } from './useModalBack';
 
 export interface FadeModalProps {
@@ -51,6 +53,7 @@ export function FadeModal({
         <View style={[styles.content, contentStyle]} pointerEvents={closing ? 'none' : 'box-none'}>
           {children}
         </View>
+        <ToastHost />
       </View>
     </Modal>
   );
