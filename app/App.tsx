@@ -3,14 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { backButton } from './platform/backButton';
 import { flushPendingNavigation, navigationRef } from './navigation';
 import { exposeDevNavigation } from './navigation/devNavigation';
 import { RootNavigator } from './shell/RootNavigator';
 import { useAppFonts } from './ui/fonts';
-import { DefaultColors, DefaultFontSize, FontFamily } from './ui/theme';
+import { ToastHost } from './ui/ToastHost';
 
 // The page title stays the app's name; the route names are not for the user.
 const documentTitle = { enabled: false };
@@ -21,19 +20,6 @@ function onUnhandledAction(action: { type: string }) {
   if (__DEV__) console.log(`navigation: ${action.type} not handled`);
 }
 
-// Server messages can be long: let the toast wrap instead of cutting them to one line.
-const toastConfig: ToastConfig = {
-  info: (props) => (
-    <BaseToast
-      {...props}
-      style={styles.toast}
-      contentContainerStyle={styles.toastContent}
-      text1Style={styles.toastText}
-      text1NumberOfLines={4}
-    />
-  ),
-};
-
 // Where the platform has no back key of its own (the browser), a press that no screen consumed
 // goes back in the stack; at Home it leaves the app.
 backButton.setFallback(() => {
@@ -43,7 +29,7 @@ backButton.setFallback(() => {
 });
 exposeDevNavigation();
 
-/** The root: the route container around the root switch, and the one toast host. */
+/** The root: the route container around the root switch, and the toast host under every dialog. */
 export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -58,7 +44,7 @@ export default function App() {
         >
           <RootNavigator />
         </NavigationContainer>
-        <Toast config={toastConfig} />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -66,7 +52,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  toast: { borderLeftColor: DefaultColors.secondary, height: undefined, minHeight: 56, paddingVertical: 8 },
-  toastContent: { paddingHorizontal: 16 },
-  toastText: { fontFamily: FontFamily.regular, fontSize: DefaultFontSize.large, fontWeight: 'normal', color: DefaultColors.black },
 });

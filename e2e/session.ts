@@ -57,6 +57,34 @@ export async function passFirstHomeVisit(page: Page): Promise<void> {
   await page.locator('[data-testid="home-sub-tabs"]').first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/**
+ * A fresh member made through the stand-in API (registered, then signed in); `ladder` offers it
+ * the day's daily-login bonus even while the ladder is off for everyone else.
+ */
+export async function newMember(
+  apiRoot: string,
+  { name, ladder = false }: { name: string; ladder?: boolean },
+): Promise<{ token: string; user: Record<string, unknown> }> {
+  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  const email = `member.${stamp}@varkoda.test`;
+  const password = 'Garuda2027';
+  const call = async (path: string, body: object) => {
+    const res = await fetch(new URL(path, apiRoot), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const envelope = (await res.json()) as { status: number; message: string; result?: Record<string, unknown> };
+    if (envelope.status !== 200) throw new Error(`${path} refused: ${envelope.message}`);
+    return envelope.result ?? {};
+  };
+  await call('register', { email, name, password, password_confirmation: password, version_code: 13 });
+  const login = await call('login', { email, password, version_code: 13 });
+  const token = String(login.token);
+  if (ladder) await call('dev/daily-login', { access_token: token });
+  return { token, user: login.user as Record<string, unknown> };
+}
+
 export const SEED_TOKEN = 'dev-token-budi';
 export const SEED_USER = { id: 1, name: 'Budi Santoso', username: 'budisantoso', email: 'budi@varkoda.test' };
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonBodyOf, networkDown, profileTestBed, settleFor } from '../test/account-profile-fakes';
 import { ChangePasswordModal } from './ChangePasswordModal';
@@ -52,8 +52,25 @@ test('sends the three texts with the four common fields', async () => {
     android_version: 46,
     ios_version: 46,
   });
-  expect(bed.toast).toHaveBeenCalledWith('Password berhasil diubah');
+  expect(bed.toast).toHaveBeenCalledWith('Password berhasil diubah', 'success');
   expect(owner.changePassword).toHaveBeenCalledWith(false);
+});
+
+test('a double tap on "Submit" sends one change; after a refusal "Submit" sends again', async () => {
+  bed.net.on('POST change-password', { status: 200, body: { status: 400, message: 'Password lama salah' } });
+  render(<ChangePasswordModal owner={owner} />);
+  typeAll();
+  const submit = screen.getByTestId('change-password-submit');
+  // Both taps land before the dialog redraws.
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await settleFor(20);
+  expect(bed.net.requestsTo('POST change-password')).toHaveLength(1);
+  expect(bed.toast).toHaveBeenCalledWith('Password lama salah', 'failure');
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  await waitFor(() => expect(bed.net.requestsTo('POST change-password')).toHaveLength(2));
 });
 
 test('three untouched fields go as JSON null, and the server has the last word', async () => {
@@ -65,7 +82,7 @@ test('three untouched fields go as JSON null, and the server has the last word',
     new_password: null,
     new_password_confirmation: null,
   });
-  expect(bed.toast).toHaveBeenCalledWith('Password wajib diisi');
+  expect(bed.toast).toHaveBeenCalledWith('Password wajib diisi', 'failure');
 });
 
 test.each([
@@ -85,7 +102,7 @@ test.each([
   expect(screen.getByTestId('change-password-old').props.value).toBe(OLD);
   expect(screen.getByTestId('change-password-new').props.value).toBe(NEW);
   expect(screen.getByTestId('change-password-confirmation').props.value).toBe(NEW);
-  if (message) expect(bed.toast).toHaveBeenCalledWith(message);
+  if (message) expect(bed.toast).toHaveBeenCalledWith(message, 'failure');
   else expect(bed.toast).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });

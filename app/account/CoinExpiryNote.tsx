@@ -1,8 +1,9 @@
 // The note on when points expire, opened from the red question mark beside the user's points.
-import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FadeModal } from '../ui/FadeModal';
 import { DefaultImages } from '../ui/images';
+import { pictureHeight } from '../ui/pictureAspect';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 
 export interface CoinExpiryNoteProps {
@@ -11,24 +12,6 @@ export interface CoinExpiryNoteProps {
   visible: boolean;
   /** A tap outside the card or the back button. */
   onClose: () => void;
-}
-
-type AssetResolver = (source: ImageSourcePropType) => { width?: number; height?: number } | null | undefined;
-
-/**
- * Height of a picture shown `width` wide, from the picture's own aspect ratio. Where the platform
- * cannot tell the bundled picture's size (the browser build), the picture is taken as square.
- */
-export function pictureHeight(source: ImageSourcePropType, width: number): number {
-  const resolve = (Image as unknown as { resolveAssetSource?: AssetResolver }).resolveAssetSource;
-  let info: { width?: number; height?: number } | null | undefined = null;
-  try {
-    info = resolve ? resolve(source) : typeof source === 'object' && !Array.isArray(source) ? source : null;
-  } catch {
-    info = null;
-  }
-  if (!info || !info.width || !info.height) return width;
-  return (width * info.height) / info.width;
 }
 
 export function CoinExpiryNote({ text, visible, onClose }: CoinExpiryNoteProps) {

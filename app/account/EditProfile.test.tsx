@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../core/AppConfig';
 import { HttpClient } from '../core/HttpClient';
@@ -127,6 +127,20 @@ describe('EditProfile upload', () => {
     expect(uploads()[0]!.url).toBe('http://127.0.0.1:4010/api/v1/user-profile');
   });
 
+  test('a double tap on "Simpan" uploads once; after the reply it saves again', async () => {
+    await renderLoaded();
+    const button = screen.getByTestId('edit-profile-save');
+    // Both taps land before the screen redraws.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(uploads()).toHaveLength(1);
+    await save();
+    expect(uploads()).toHaveLength(2);
+  });
+
   test('what the user typed and picked is what goes', async () => {
     bed.net.on('GET user-profile/', {
       status: 200,
@@ -227,12 +241,12 @@ describe('EditProfile upload', () => {
     [
       'a refusal shows its message',
       { status: 200, body: { status: 422, message: 'Username sudah dipakai' } },
-      'Username sudah dipakai',
+      ['Username sudah dipakai', 'failure'],
     ],
     [
       'a success shows its message',
       { status: 200, body: { status: 200, message: 'Profil berhasil diperbarui' } },
-      'Profil berhasil diperbarui',
+      ['Profil berhasil diperbarui', 'success'],
     ],
     ['a failed request shows nothing', networkDown, null],
   ])('%s and the form keeps what was typed', async (_c, answer, message) => {
@@ -241,7 +255,7 @@ describe('EditProfile upload', () => {
     fireEvent.changeText(screen.getByTestId('edit-profile-username'), 'nama_baru');
     await save();
     expect(await screen.findByTestId('edit-profile-username')).toHaveProp('value', 'nama_baru');
-    if (message) expect(bed.toast).toHaveBeenCalledWith(message);
+    if (message) expect(bed.toast).toHaveBeenCalledWith(...message);
     else expect(bed.toast).not.toHaveBeenCalled();
   });
 });

@@ -69,7 +69,7 @@ export function LogoutScreen() {
       running.current = false;
       return;
     }
-    Utils.showToast('Log out');
+    Utils.showToast('Log out', 'success');
     goHome();
   }, [goHome]);
 

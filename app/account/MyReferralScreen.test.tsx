@@ -68,7 +68,7 @@ describe('MyReferralScreen', () => {
     render(<MyReferralScreen />);
     expect(await screen.findByTestId('my-referral-code')).toHaveTextContent('budisantoso');
     fireEvent.press(screen.getByTestId('my-referral-copy'));
-    await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Teks berhasil disalin'));
+    await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Teks berhasil disalin', 'success'));
     expect(clipboardFake.clipboardWrites).toEqual(['budisantoso']);
   });
 

@@ -12,7 +12,7 @@ import { shareSheet, type ShareContent } from '../platform/share';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { pictureHeight } from './CoinExpiryNote';
+import { pictureHeight } from '../ui/pictureAspect';
 
 export const copiedText = 'Teks berhasil disalin';
 
@@ -62,7 +62,7 @@ export function MyReferralScreen() {
     if (username === null) return;
     try {
       await clipboard.setString(username);
-      Utils.showToast(copiedText);
+      Utils.showToast(copiedText, 'success');
     } catch (error) {
       console.log('Copy to clipboard failed', error instanceof Error ? error.message : '');
     }

@@ -17,7 +17,9 @@ import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
 import { useHardwareBack, useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
+import { pictureAspect } from '../ui/pictureAspect';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { useActionGuard } from '../ui/useActionGuard';
 import { replyStatus, toastReplyMessage } from './loginSession';
 
 const NOT_FOUND = 'Username Tidak Ditemukan';
@@ -40,6 +42,8 @@ export function ReferralScreen() {
     return true;
   });
 
+  // The code credits the friend: one request from the tap until its reply.
+  const sending = useActionGuard();
   const submitReferral = useCallback(async () => {
     if (referral === '') {
       Utils.showToast('Username tidak boleh kosong');
@@ -50,8 +54,9 @@ export function ReferralScreen() {
       const body = await Api.buildPostApi({ username });
       const reply = await HttpClient.post(Api.getApiUrl(Api.referral), body);
       Utils.trackEvent(AnalyticsEvents.actionReferralSuccess);
-      toastReplyMessage(reply.data);
-      if (replyStatus(reply.data) === 200) goHome();
+      const accepted = replyStatus(reply.data) === 200;
+      toastReplyMessage(reply.data, accepted ? 'success' : 'failure');
+      if (accepted) goHome();
     } catch {
       // Only the username rides in the event, never the body with its access token.
       Utils.trackEvent(AnalyticsEvents.actionReferralFailed, { username }, NOT_FOUND, 404);
@@ -62,8 +67,7 @@ export function ReferralScreen() {
 
   const pictureWidth = width - 32;
   const source = DefaultImages.icReferral;
-  const resolved = Image.resolveAssetSource?.(source as never);
-  const ratio = pictureRatio ?? (resolved?.width && resolved?.height ? resolved.height / resolved.width : 1);
+  const ratio = pictureRatio ?? 1 / pictureAspect(source);
 
   return (
     <ScrollView
@@ -94,7 +98,7 @@ export function ReferralScreen() {
         testID="referral-submit"
         accessibilityRole="button"
         style={[styles.button, { width: (width * 2) / 3 }]}
-        onPress={submitReferral}
+        onPress={() => void sending.run(submitReferral)}
       >
         <Text style={[baseStyles.fontBold, baseStyles.colorSecondary]}>Submit</Text>
       </TouchableOpacity>

@@ -81,7 +81,7 @@ test('closing untouched posts the four values as true/false with the token, and 
     announcement_notifications: true,
     access_token: 'token-123',
   });
-  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Pengaturan notifikasi disimpan'));
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Pengaturan notifikasi disimpan', 'success'));
 });
 
 test('the values posted are the switches as they stand at closing', async () => {

@@ -9,6 +9,7 @@ import { HttpClient, HttpError } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -86,7 +87,7 @@ export async function submitNotificationPermission(values: NotificationValues): 
   try {
     const body = await Api.buildPostApi({ ...values });
     const reply = await HttpClient.post(Api.getApiUrl(Api.submitNotifications), body);
-    Utils.showToast(reply.data.message);
+    Utils.showToast(reply.data.message, toastKindOf(reply.data));
   } catch (error) {
     console.log(
       'Notification settings were not saved',

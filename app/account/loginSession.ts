@@ -2,6 +2,7 @@
 // request body is cleaned before it rides in an analytics event, and the order
 // in which the login is stored before the app moves on.
 import { Preferences } from '../core/Preferences';
+import type { ToastKind } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { setupFCM } from './pushRegistration';
 
@@ -34,10 +35,10 @@ export function replyMessage(data: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-/** Shows the reply's message as a toast, when it has one. */
-export function toastReplyMessage(data: unknown): void {
+/** Shows the reply's message as a toast, when it has one: a refusal unless told it went through. */
+export function toastReplyMessage(data: unknown, kind: ToastKind = 'failure'): void {
   const message = replyMessage(data);
-  if (message !== null) Utils.showToast(message);
+  if (message !== null) Utils.showToast(message, kind);
 }
 
 /** The envelope's `status` as a number (NaN when missing). */
@@ -103,7 +104,7 @@ export async function completeSignIn(
     Utils.showToast(SIGN_IN_NOT_STORED_MESSAGE);
     return false;
   }
-  toastReplyMessage(data);
+  toastReplyMessage(data, 'success');
   navigator.navigate(target);
   if (options.registerPush) {
     setupFCM().catch(() => {

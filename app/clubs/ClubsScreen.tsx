@@ -7,13 +7,13 @@ import { HttpClient } from '../core/HttpClient';
 import { useNavigator, type Id } from '../navigation';
 import type { PickerEntry } from '../ui/ListPickerModal';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { filterEntriesOf, FollowPicker, type PickerStart } from './FollowPicker';
+import { fetchFollowedIds, filterEntriesOf, FollowPicker, MARK_BOX } from './FollowPicker';
 import type { CompetitionClub } from './records';
 import { idOf, isRecord, pictureOf, textOf } from './rules';
 
-/** The ids of a `followedClubs` param; none when absent or malformed. */
-export function followedClubIds(param: unknown): Id[] {
-  if (!Array.isArray(param)) return [];
+/** The ids of a `followedClubs` param; null when none was handed over. */
+export function followedClubIds(param: unknown): Id[] | null {
+  if (!Array.isArray(param)) return null;
   return param.filter((id): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== ''));
 }
 
@@ -23,13 +23,18 @@ export function ClubsScreen() {
   const navigator = useNavigator<'ClubsScreen'>();
   const followedClubs = navigator.params.followedClubs;
 
-  const fetchMatchPreferences = useCallback(async (): Promise<PickerStart> => {
+  // The followed clubs handed over by the favourites screen; without them, asked here.
+  const fetchFollowed = useCallback(async (): Promise<readonly Id[]> => {
+    return followedClubIds(followedClubs) ?? (await fetchFollowedIds(Api.favoriteClubs));
+    // The param is read once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchMatchPreferences = useCallback(async (): Promise<PickerEntry[]> => {
     const reply = await HttpClient.get(Api.getApiUrl(Api.matchFilters));
     const result = reply.data.result;
     if (!isRecord(result) || !Array.isArray(result.competitions)) throw new Error('the match filters have no competitions');
-    return { filters: filterEntriesOf(result.competitions), selection: followedClubIds(followedClubs) };
-    // The param is read once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return filterEntriesOf(result.competitions);
   }, []);
 
   const gridPath = useCallback((competition: PickerEntry) => Api.fillPath(Api.clubsByCompetition, competition.id), []);
@@ -42,7 +47,9 @@ export function ClubsScreen() {
       modalTitle="Pilih Kompetisi"
       keyName="Schedule"
       noFilterText="Belum ada kompetisi"
-      start={fetchMatchPreferences}
+      fetchFollowed={fetchFollowed}
+      followedFailedText="Daftar klub yang kamu ikuti belum dapat dimuat."
+      fetchFilters={fetchMatchPreferences}
       gridPath={gridPath}
       itemId={itemId}
       itemFollowed={itemFollowed}
@@ -55,13 +62,13 @@ export function ClubsScreen() {
       }}
       renderCell={(item, cellWidth) => {
         const club = clubOf(item);
+        const round = cellWidth / 2;
         return (
           <View style={styles.cell}>
-            <Image
-              source={pictureOf(club?.logo_url_medium)}
-              style={{ width: cellWidth / 2, height: cellWidth / 2, borderRadius: cellWidth / 4 }}
-              resizeMode="contain"
-            />
+            {/* The badge stands whole inside its circle: a circle's clip would cut a badge's corners. */}
+            <View style={[styles.round, { width: round, height: round, borderRadius: round / 2 }]} testID={`clubs-picker-logo-${String(club?.id)}`}>
+              <Image source={pictureOf(club?.logo_url_medium)} style={{ width: round * BADGE_IN_ROUND, height: round * BADGE_IN_ROUND }} resizeMode="contain" />
+            </View>
             <Text style={styles.name} numberOfLines={2}>
               {textOf(club?.name)}
             </Text>
@@ -72,7 +79,12 @@ export function ClubsScreen() {
   );
 }
 
+/** A square this share of the circle's width fits inside the circle whole (0.7 < 1 / √2). */
+const BADGE_IN_ROUND = 0.7;
+
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', paddingTop: 16, paddingBottom: 8, paddingHorizontal: 4 },
+  // The badge starts under the follow mark's corner.
+  cell: { alignItems: 'center', paddingTop: MARK_BOX, paddingBottom: 8, paddingHorizontal: 4 },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: DefaultColors.softGray3 },
   name: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.small, color: DefaultColors.black, textAlign: 'center', marginTop: 8 },
 });

@@ -2,9 +2,11 @@
 // a grid of its clubs or players, 20 a page, in which the user ticks and unticks, and "Tambahkan",
 // which sends the whole selection in the order it was ticked.
 //
-// The selection starts from what the picker is handed (or asks for) and takes in every id the
+// The selection starts from the followed list (handed over, or asked for) and takes in every id the
 // server marks as followed on the pages loaded, except those the user has unticked. It survives a
-// filter change. A page that arrives after the filter changed is dropped.
+// filter change. A page that arrives after the filter changed is dropped. "Tambahkan" replaces the
+// whole followed set on the server, so until the followed list has loaded the picker offers only
+// a retry: a save from an empty start would unfollow everything the grid does not show.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -15,18 +17,31 @@ import { useNavigator, type Id } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { ListPickerModal, type PickerEntry } from '../ui/ListPickerModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadNotice } from '../ui/LoadNotice';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { idOf, isRecord, textOf } from './rules';
 import { emptySelection, isSelected, mergeFollowed, modelIdText, setSelected, type Selection } from './selection';
+import { followRecordsOf } from './FollowedCards';
 import { followFailedText } from './useFollowSwitch';
 
 export const PAGE_SIZE = 20;
 
-export interface PickerStart {
-  filters: PickerEntry[];
-  /** The first content of the selection. */
-  selection: readonly Id[];
+/** The follow mark: a star drawn this size inside a touch box of `MARK_BOX` at the card's top right corner. */
+const MARK = 28;
+export const MARK_BOX = 40;
+
+/**
+ * The ids of the followed list at `path` ("clubs/following", "players/following"), in the server's
+ * order. Rejects when the list could not be had: a failed request, or an answer that holds no list.
+ */
+export async function fetchFollowedIds(path: string): Promise<Id[]> {
+  const config = await Api.buildGetApi({});
+  const reply = await HttpClient.get(Api.getApiUrl(path), config);
+  const result = reply.data.result;
+  if (!isRecord(result) || !Array.isArray(result.data)) throw new Error('the followed list holds no list');
+  return followRecordsOf<{ id: Id }>(result).map((record) => record.model.id);
 }
 
 export interface FollowPickerProps<I> {
@@ -35,8 +50,12 @@ export interface FollowPickerProps<I> {
   keyName: string;
   /** The text that stands for an empty filter list. */
   noFilterText: string;
-  /** Asks what the picker starts from; a throw means the filter list could not be had. */
-  start: () => Promise<PickerStart>;
+  /** The followed ids the selection starts from; a throw means they could not be had. */
+  fetchFollowed: () => Promise<readonly Id[]>;
+  /** Shown with "Coba lagi" while the followed list could not be had. */
+  followedFailedText: string;
+  /** The filter list; a throw means it could not be had. */
+  fetchFilters: () => Promise<PickerEntry[]>;
   /** The grid's catalogue path for a filter (its placeholder filled). */
   gridPath: (filter: PickerEntry) => string;
   /** The id and the server's follow mark of a grid item; null id: the item is skipped. */
@@ -59,14 +78,22 @@ export function filterEntriesOf(list: unknown): PickerEntry[] {
   });
 }
 
+/** The picker; "Coba lagi" after a failed followed list builds it afresh. */
 export function FollowPicker<I>(props: FollowPickerProps<I>) {
-  const { start, gridPath, itemId, itemFollowed, savePath, successText } = props;
+  const [attempt, setAttempt] = useState(0);
+  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
+  return <FollowPickerContent<I> key={attempt} {...props} onRetry={onRetry} />;
+}
+
+function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => void }) {
+  const { fetchFollowed, fetchFilters, gridPath, itemId, itemFollowed, savePath, successText } = props;
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 48) / 3;
 
   const [filters, setFilters] = useState<PickerEntry[] | null>(null);
   const [startFailed, setStartFailed] = useState(false);
+  const [followedFailed, setFollowedFailed] = useState(false);
   const [filter, setFilter] = useState<PickerEntry | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [grid, setGrid] = useState<I[]>([]);
@@ -78,7 +105,8 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
   const page = useRef(1);
   const generation = useRef(0);
   const loading = useRef(true);
-  const saving = useRef(false);
+  // One "Tambahkan" from the tap until its reply.
+  const saving = useActionGuard();
 
   const fetchPage = useCallback(
     async (current: PickerEntry, pageNumber: number, gen: number) => {
@@ -119,11 +147,21 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
 
   useEffect(() => {
     alive.current = true;
+    // The followed list first; only once it is held the filters and the grid.
     const open = async () => {
+      let followed: readonly Id[];
       try {
-        const { filters: list, selection: first } = await start();
+        followed = await fetchFollowed();
+      } catch (error) {
+        console.log('Followed list could not be loaded', error instanceof Error ? error.message : '');
+        if (alive.current) setFollowedFailed(true);
+        return;
+      }
+      if (!alive.current) return;
+      setSelection(emptySelection(followed));
+      try {
+        const list = await fetchFilters();
         if (!alive.current) return;
-        setSelection(emptySelection(first));
         setFilters(list);
         const head = list[0];
         if (head) showFilter(head);
@@ -136,12 +174,12 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
     return () => {
       alive.current = false;
     };
-    // Asked once, when the picker opens.
+    // Asked once, when the picker opens; "Coba lagi" opens it afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onEndReached = () => {
-    if (loading.current || saving.current || !filter || firstLoad) return;
+    if (loading.current || saving.busy || !filter || firstLoad) return;
     loading.current = true;
     page.current += 1;
     void fetchPage(filter, page.current, generation.current);
@@ -154,14 +192,12 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
   };
 
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
     try {
       const body = await Api.buildPostApi({ model_id: modelIdText(selection) });
       const reply = await HttpClient.post(Api.getApiUrl(savePath), body);
       if (!alive.current) return;
       if (reply.data.status === 200) {
-        Utils.showToast(successText);
+        Utils.showToast(successText, 'success');
         navigator.goBack();
       } else {
         Utils.showToast(textOf(reply.data.message) || followFailedText);
@@ -169,15 +205,15 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
     } catch (error) {
       console.log('Follow selection could not be sent', error instanceof Error ? error.message : '');
       if (alive.current) Utils.showToast(followFailedText);
-    } finally {
-      saving.current = false;
     }
   };
 
   const closeModal = () => setModalVisible(false);
 
   let body: ReactNode;
-  if (startFailed) body = <Text style={styles.note}>Daftar tidak dapat dimuat</Text>;
+  if (followedFailed) {
+    body = <LoadNotice message={props.followedFailedText} onRetry={props.onRetry} testID={`${props.testID}-followed-failed`} />;
+  } else if (startFailed) body = <Text style={styles.note}>Daftar tidak dapat dimuat</Text>;
   else if (filters !== null && filters.length === 0) body = <Text style={styles.note}>{props.noFilterText}</Text>;
   else if (filters === null || firstLoad) body = <LoadingIndicator loading />;
   else body = null;
@@ -209,7 +245,7 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
               const id = itemId(item) as Id;
               const ticked = checkIfSelected(id);
               return (
-                <View style={[styles.cell, { width: cellWidth }]}>
+                <View style={[styles.cell, { width: cellWidth }]} testID={`${props.testID}-cell-${String(id)}`}>
                   <Pressable onPress={() => props.openItem(item)} testID={`${props.testID}-open-${String(id)}`}>
                     {props.renderCell(item, cellWidth)}
                   </Pressable>
@@ -221,14 +257,18 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
                     aria-checked={ticked}
                     testID={`${props.testID}-mark-${String(id)}`}
                   >
-                    <Image source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd} style={styles.markPicture} />
+                    <Image
+                      source={ticked ? DefaultImages.icFavoriteChecked : DefaultImages.icFavoriteAdd}
+                      style={styles.markPicture}
+                      resizeMode="contain"
+                    />
                   </Pressable>
                 </View>
               );
             }}
           />
           <View style={styles.bar}>
-            <Pressable onPress={() => void save()} style={[styles.button, { width: width / 2 }]} testID={`${props.testID}-save`}>
+            <Pressable onPress={() => void saving.run(save)} style={[styles.button, { width: width / 2 }]} testID={`${props.testID}-save`}>
               <Text style={styles.buttonText}>Tambahkan</Text>
             </Pressable>
           </View>
@@ -249,8 +289,6 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
     </View>
   );
 }
-
-const MARK = 60;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
@@ -280,9 +318,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  // The mark stands over the card's top right corner; at the right it reaches only as far as the
-  // card's margin, so that the last column's mark stays on screen.
-  mark: { position: 'absolute', top: -15, right: -8, width: MARK, height: MARK, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // The mark sits in the card's top right corner, inside the card: a club cell keeps its badge
+  // below it, and nothing stands out over the row above or past the screen's edge.
+  mark: { position: 'absolute', top: 0, right: 0, width: MARK_BOX, height: MARK_BOX, alignItems: 'center', justifyContent: 'center' },
   markPicture: { width: MARK, height: MARK },
   bar: { alignItems: 'center', paddingVertical: 12, borderTopWidth: 1, borderTopColor: DefaultColors.softGray3, backgroundColor: DefaultColors.white },
   button: { backgroundColor: DefaultColors.primary, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import Toast from 'react-native-toast-message';
 
 import { AppConfig } from './AppConfig';
 import { analyticsLogScreen, trackEvent } from './analytics';
+import { showToast } from './toast';
+
+export { showToast, type ToastKind } from './toast';
 
 /** Month and weekday names are Indonesian everywhere the app formats a date. */
 dayjs.locale('id');
@@ -74,19 +76,6 @@ export function numberWithCommas(n: number | string | null | undefined): string 
   const whole = point < 0 ? text : text.slice(0, point);
   const rest = point < 0 ? '' : text.slice(point);
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
-}
-
-/** Shows `message` unchanged in a short toast; an absent or empty message shows nothing. */
-export function showToast(message: unknown): void {
-  let text: string | null = null;
-  if (typeof message === 'string') text = message;
-  else if (typeof message === 'number' && Number.isFinite(message)) text = String(message);
-  if (!text || text.trim() === '') return;
-  try {
-    Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
-  } catch (error) {
-    console.log(`toast failed: ${error instanceof Error ? error.message : String(error)}`);
-  }
 }
 
 /** The height of a picture `width` wide with the aspect ratio `ratioWidth`:`ratioHeight`. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { pictureAspect } from './pictureAspect';
+import { pictureAspect } from '../ui/pictureAspect';
 
 /** A bundled picture drawn `width` wide, as tall as its own aspect ratio makes it. */
 export function BundledPicture({

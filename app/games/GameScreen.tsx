@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '../core/analytics';
 import { Utils } from '../core/Utils';
 import { useNavigator, type StackRouteName } from '../navigation';
 import { DefaultImages } from '../ui/images';
+import { pictureAspect } from '../ui/pictureAspect';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
 
@@ -17,9 +18,9 @@ export const gameBanners: readonly { picture: ImageSourcePropType; route: StackR
   { picture: DefaultImages.icBannerCustomGame, route: 'CustomGameScreen', key: 'custom-game' },
 ];
 
+/** Height over width of a banner picture (2.5 : 1 when its size is unknown). */
 function pictureRatio(picture: ImageSourcePropType): number {
-  const source = Image.resolveAssetSource?.(picture as never) as { width?: number; height?: number } | undefined;
-  return source?.width && source?.height ? source.height / source.width : 0.4;
+  return 1 / pictureAspect(picture, 2.5);
 }
 
 export function GameScreen() {

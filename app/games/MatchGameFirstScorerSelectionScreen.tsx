@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import type { UserProfile } from '../core/records';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -58,7 +59,7 @@ export function MatchGameFirstScorerSelectionScreen() {
           matchId,
         );
         navigator.goBack();
-        Utils.showToast(reply.message);
+        Utils.showToast(reply.message, toastKindOf(reply));
       } catch (error) {
         logFailure('First-scorer play', error);
       }

@@ -178,7 +178,7 @@ describe('the first-scorer pick', () => {
     expect(await screen.findByTestId('stake-max')).toHaveTextContent('300');
     fireEvent.press(screen.getByTestId('stake-submit'));
     await waitFor(() => expect(fakeNavigator.goBack).toHaveBeenCalled());
-    expect(bed.toast).toHaveBeenCalledWith('Pemain tidak tersedia');
+    expect(bed.toast).toHaveBeenCalledWith('Pemain tidak tersedia', 'failure');
     expect(jsonBodyOf(bed.net.requestsTo('POST games/first-scorer/')[0]!)).toMatchObject({ match_id: 101, coin_usage: 100, answer: 32 });
   });
 

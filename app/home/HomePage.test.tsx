@@ -1,14 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import App from '../App';
 import { Preferences } from '../core/Preferences';
 import { rootNavigator } from '../navigation';
-import { installFakeFetch, queryOf, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
+import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
 import { activeRoute, resetScreenLog } from '../test/nav';
+import { OverlayQueueHost } from '../ui/OverlayQueue';
+import { TabStrip } from '../ui/TabStrip';
+import { DefaultColors } from '../ui/theme';
 import { mockTourMeasure, settleTour } from '../ui/tour/tourTestKit';
+import { HomePage } from './HomePage';
 
 jest.mock('../platform/keyValueStore');
 jest.mock('../platform/attribution');
@@ -18,9 +23,33 @@ jest.mock('../platform/ads');
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('../shell/screens', () => ({
   screens: jest.requireActual('../test/nav').recordingScreens({
-    Home: () => jest.requireActual('./HomePage').HomePage,
+    Home: () => MockShell,
   }),
 }));
+
+/** The shell's part here: a bottom strip that shows the home page or another page. */
+function MockShell() {
+  const [index, setIndex] = useState(0);
+  // The page stands where the shell puts it: inside the home screen's overlay queue.
+  return (
+    <OverlayQueueHost>
+      <View style={{ flex: 1 }}>
+        <TabStrip
+          index={index}
+          routes={[
+            { key: 'home', title: 'HOME' },
+            { key: 'news', title: 'NEWS' },
+          ]}
+          onIndexChange={setIndex}
+          renderScene={(route) => (route.key === 'home' ? <HomePage /> : <Text>news page</Text>)}
+          renderStrip={() => null}
+        />
+        <Pressable onPress={() => setIndex(0)} testID="shell-HOME" />
+        <Pressable onPress={() => setIndex(1)} testID="shell-NEWS" />
+      </View>
+    </OverlayQueueHost>
+  );
+}
 
 const { resetKeyValueStore } = jest.requireMock<typeof import('../platform/__mocks__/keyValueStore')>('../platform/keyValueStore');
 const { attributionEvents, resetAttribution } = jest.requireMock<typeof import('../platform/__mocks__/attribution')>('../platform/attribution');
@@ -65,19 +94,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the first creation: the tour starts on GAMES after its marker is saved, and the version notice shows', async () => {
+test('the first creation: the version notice first, then the tour on GAMES, its marker saved before it starts', async () => {
   await launch({ token: 'tok-1' });
   expect(await Preferences.retrieve(Preferences.homeTutorial)).toBe('Passed');
-  expect(screen.getByTestId('tour-text')).toHaveTextContent('Di tab terbaru kamu bisa mengakses info terbaru dan memainkan game seru Varkoda');
   expect(await Preferences.retrieve(Preferences.appVersion)).toBe('46');
   expect(versions()).toHaveLength(1);
   expect(queryOf(versions()[0]!.url).filter_app_version).toBe('46');
-  // The tour's overlay stands over the dialog: both may come on the first creation.
-  const hidden = { includeHiddenElements: true };
-  expect(await screen.findByText('Update Baru!', hidden)).toBeTruthy();
-  expect(screen.getByText('Fitur baru', hidden)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('version-close', hidden));
-  await waitFor(() => expect(screen.queryByText('Update Baru!', hidden)).toBeNull());
+  // One overlay at a time: the notice of what is new, and the tour waits for it.
+  expect(await screen.findByText('Update Baru!')).toBeTruthy();
+  expect(screen.getByText('Fitur baru')).toBeTruthy();
+  expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+  fireEvent.press(screen.getByTestId('version-close'));
+  await settleTour();
+  expect(screen.queryByText('Update Baru!')).toBeNull();
+  expect(screen.getByTestId('tour-text')).toHaveTextContent('Di tab terbaru kamu bisa mengakses info terbaru dan memainkan game seru Varkoda');
+});
+
+test('the tour waits for the version request; with no notice for this version it starts once the answer is in', async () => {
+  let answer: (reply: FakeAnswer) => void = () => undefined;
+  net.handle((r) => {
+    if (/(^|\/)versions\?/.test(r.url)) return new Promise((resolve) => (answer = resolve));
+    return { status: 200, body: { status: 200 } };
+  });
+  await launch({ token: 'tok-1' });
+  expect(screen.queryByTestId('tour-tooltip')).toBeNull();
+  await act(async () => answer({ status: 200, body: { status: 200, result: { data: [], total: 0 } } }));
+  await settleTour();
+  expect(screen.getByTestId('tour-text')).toHaveTextContent(/^Di tab terbaru/);
+  expect(screen.queryByText('Update Baru!')).toBeNull();
 });
 
 test('a later creation with the same version: no tour, no notice request', async () => {
@@ -137,4 +181,26 @@ test('REWARDS sends its event on every tap; GAMES and RIWAYAT send none', async 
     fireEvent.press(screen.getByTestId(`home-sub-tab-${label}`));
   }
   await waitFor(() => expect(attributionEvents().map((e) => e.name)).toEqual(['rewards', 'rewards', 'user_leaderboards']));
+});
+
+test('the sub-tab the user chose stays on return from another screen, and goes back to GAMES when the shell shows the page again', async () => {
+  await launch({ token: 'tok-1', seen: true, version: '46' });
+  const hidden = { includeHiddenElements: true };
+  const selected = () =>
+    ['GAMES', 'REWARDS', 'RIWAYAT', 'PERINGKAT'].filter(
+      (label) => StyleSheet.flatten(screen.getByText(label, hidden).props.style).color === DefaultColors.secondary,
+    );
+  expect(selected()).toEqual(['GAMES']);
+  fireEvent.press(screen.getByTestId('home-sub-tab-RIWAYAT'));
+  expect(selected()).toEqual(['RIWAYAT']);
+
+  await act(async () => rootNavigator.navigate('History'));
+  expect(activeRoute().stack).toEqual(['Home', 'History']);
+  await act(async () => rootNavigator.navigate('Home'));
+  expect(activeRoute().stack).toEqual(['Home']);
+  expect(selected()).toEqual(['RIWAYAT']);
+
+  fireEvent.press(screen.getByTestId('shell-NEWS', hidden));
+  fireEvent.press(screen.getByTestId('shell-HOME', hidden));
+  expect(selected()).toEqual(['GAMES']);
 });

@@ -10,8 +10,9 @@ import { useNavigator } from '../navigation';
 import { pointsHosted } from '../points/hosted';
 import { FadeModal } from '../ui/FadeModal';
 import { HtmlView } from '../ui/HtmlView';
+import { useOverlayTurn } from '../ui/OverlayQueue';
 import { TabPlaceholder } from '../ui/TabPlaceholder';
-import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
+import { TabStrip, useTabPageShown, type TabStripRoute } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { GuidedTour, TourStep, TourTarget, useGuidedTour } from '../ui/tour';
 import { GamesTab } from './GamesTab';
@@ -57,39 +58,63 @@ function HomePageContent() {
   const { startTour, tourEvents } = useGuidedTour();
   const [index, setIndex] = useState(0);
   const [notice, setNotice] = useState<VersionNotice | null>(null);
-  const [versionModalVisible, setVersionModalVisible] = useState(false);
+  // The notice and the tour each wait for their turn among the home screen's overlays.
+  const noticeTurn = useOverlayTurn('versionNotice');
+  const tourTurn = useOverlayTurn('homeTour');
+  const versionModalVisible = noticeTurn.shown && notice !== null;
   const live = useRef(true);
+
+  // The shell hands the page back to the user when its bottom tab is chosen again: it opens on
+  // GAMES then. Leaving for another screen of the stack (a reward, a match) and coming back keeps
+  // the sub-tab the user was on.
+  const shown = useTabPageShown();
+  const [shownBefore, setShownBefore] = useState(shown);
+  if (shown !== shownBefore) {
+    setShownBefore(shown);
+    if (shown === false) setIndex(0);
+  }
 
   useEffect(() => {
     live.current = true;
+    noticeTurn.expect();
+    tourTurn.expect();
     checkVersion()
       .then((found) => {
-        if (live.current && found) {
+        if (!live.current) return;
+        if (found) {
           setNotice(found);
-          setVersionModalVisible(true);
-        }
+          noticeTurn.offer();
+        } else noticeTurn.done();
       })
-      .catch(() => undefined);
+      .catch(() => noticeTurn.done());
 
     // The marker goes in before the tour starts, so the tour never comes back.
     Preferences.retrieve(Preferences.homeTutorial)
       .then(async (seen) => {
-        if (seen) return;
+        if (seen) {
+          tourTurn.done();
+          return;
+        }
         await Preferences.save(Preferences.homeTutorial, 'Passed');
-        if (live.current) startTour();
+        if (live.current) tourTurn.offer();
       })
-      .catch((error: unknown) => console.log('The home tour could not start', error instanceof Error ? error.message : ''));
+      .catch((error: unknown) => {
+        console.log('The home tour could not start', error instanceof Error ? error.message : '');
+        tourTurn.done();
+      });
 
     Preferences.isLogin()
       .then((loggedIn) => refreshFcmToken(loggedIn))
       .catch(() => undefined);
 
     const subscription = tourEvents.on('stop', () => {
+      // The tour's turn ends once the guest has been led on, so nothing else comes over that screen.
       Preferences.isLogin()
         .then((loggedIn) => {
           if (!loggedIn) navigator.navigate('LoginBenefitScreen');
         })
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => tourTurn.done());
     });
     return () => {
       live.current = false;
@@ -98,6 +123,11 @@ function HomePageContent() {
     // Runs once per creation of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const { shown: tourShown } = tourTurn;
+  useEffect(() => {
+    if (tourShown) startTour();
+  }, [tourShown, startTour]);
 
   const select = (i: number) => {
     setIndex(i);
@@ -130,7 +160,7 @@ function HomePageContent() {
           return <Page />;
         }}
       />
-      {notice && <VersionDialog notice={notice} visible={versionModalVisible} onClose={() => setVersionModalVisible(false)} />}
+      {notice && <VersionDialog notice={notice} visible={versionModalVisible} onClose={noticeTurn.done} />}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
-import { StandingRow, StandingsColumnHeader, type Competition, type Standing } from '../match';
+import { StandingRow, StandingsColumnHeader, StandingsTable, type Competition, type Standing } from '../match';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
 import { getHomePage, logFailure } from './homeRequests';
@@ -41,10 +41,12 @@ export function StandingsPreviewSection() {
   return (
     <View testID="standings-preview">
       <SectionHeader sectionTitle="KLASEMEN" navigateTo="StandingsScreen" params={{}} />
-      <StandingsColumnHeader />
-      {standings.map((standing, i) => (
-        <StandingRow key={i} standing={standing} header={false} />
-      ))}
+      <StandingsTable>
+        <StandingsColumnHeader />
+        {standings.map((standing, i) => (
+          <StandingRow key={i} standing={standing} header={false} />
+        ))}
+      </StandingsTable>
     </View>
   );
 }

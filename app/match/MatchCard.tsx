@@ -34,6 +34,7 @@ export function MatchCard({ match, header }: MatchCardProps) {
     });
   };
   const [stageTop, stageBottom] = live ? liveStageLines(match) : ['', ''];
+  const showTally = !live && tally.enabled > 0;
 
   let button;
   if (!scheduled) {
@@ -88,7 +89,7 @@ export function MatchCard({ match, header }: MatchCardProps) {
           <ClubColumn club={match.away_club} side="away" />
         </Pressable>
         {button}
-        {!live && tally.enabled > 0 && (
+        {showTally && (
           <Pressable
             style={[styles.corner, styles.chip, tally.allPlayed ? styles.chipDone : styles.chipOpen]}
             onPress={openGame}
@@ -102,7 +103,8 @@ export function MatchCard({ match, header }: MatchCardProps) {
           </Pressable>
         )}
         {stream !== '' && (
-          <Pressable style={[styles.corner, styles.tv]} onPress={openStream} testID="match-card-tv" accessibilityRole="link">
+          // At the corner too, under the tally chip when there is one, so the count of games stays in sight.
+          <Pressable style={[styles.corner, styles.tv, showTally && styles.underTally]} onPress={openStream} testID="match-card-tv" accessibilityRole="link">
             <Image source={DefaultImages.icTelevision} style={styles.tvIcon} resizeMode="contain" />
           </Pressable>
         )}
@@ -143,6 +145,10 @@ export const cardStyles = StyleSheet.create({
   buttonText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
 });
 
+/** The chips' distance from the card's top and right edges, and the tally chip's height. */
+const CORNER = 8;
+const CHIP_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   ...cardStyles,
   stage: { alignItems: 'center', marginBottom: 2 },
@@ -153,8 +159,8 @@ const styles = StyleSheet.create({
   buttonGreen: { backgroundColor: DefaultColors.green },
   ball: { width: 14, height: 14, marginRight: 6 },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: DefaultColors.yellow, marginLeft: 6 },
-  corner: { position: 'absolute', top: 8, right: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 22, borderRadius: 11 },
+  corner: { position: 'absolute', top: CORNER, right: CORNER },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: CHIP_HEIGHT, borderRadius: CHIP_HEIGHT / 2 },
   chipDone: { backgroundColor: DefaultColors.green },
   chipOpen: { backgroundColor: DefaultColors.softGray3 },
   check: { width: 10, height: 10, marginRight: 4 },
@@ -162,5 +168,6 @@ const styles = StyleSheet.create({
   chipTextDone: { color: DefaultColors.white },
   chipTextOpen: { color: DefaultColors.softGray },
   tv: { width: 32, height: 32, backgroundColor: DefaultColors.secondary, alignItems: 'center', justifyContent: 'center' },
+  underTally: { top: CORNER + CHIP_HEIGHT + 4 },
   tvIcon: { width: 20, height: 20 },
 });

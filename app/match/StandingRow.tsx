@@ -1,5 +1,6 @@
 // One row of a league table, with the group's name above it where a group begins.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { numberWithCommas } from '../core/Utils';
 import { useNavigator } from '../navigation';
@@ -45,6 +46,15 @@ export function StandingRow({ standing, header }: StandingRowProps) {
   );
 }
 
+/** The table block: the column titles and the rows, inside the side margins of every league table. */
+export function StandingsTable({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.table, style]} testID="standings-table">
+      {children}
+    </View>
+  );
+}
+
 /** The column titles above the rows. */
 export function StandingsColumnHeader() {
   return (
@@ -60,6 +70,7 @@ export function StandingsColumnHeader() {
 }
 
 const styles = StyleSheet.create({
+  table: { marginHorizontal: 16 },
   group: {
     marginTop: 12,
     marginBottom: 6,

@@ -12,7 +12,7 @@ import type { Competition, Standing } from './records';
 import { dataOf, describeError, fetchCompetitions } from './requests';
 import { CompetitionPickerRow, EmptyText } from './ScheduleList';
 import { groupHeaderFlags } from './standings';
-import { StandingRow, StandingsColumnHeader } from './StandingRow';
+import { StandingRow, StandingsColumnHeader, StandingsTable } from './StandingRow';
 
 export const EMPTY_STANDINGS_TEXT = 'Belum Ada Klasemen';
 
@@ -134,7 +134,7 @@ export function StandingsList({ perPage, paged, spinnerOnRefresh }: StandingsOpt
           onPress={() => update({ competitionModalVisible: true })}
         />
       )}
-      <View style={styles.table}>
+      <StandingsTable style={styles.table}>
         <StandingsColumnHeader />
         <FlatList
           data={state.standings ?? []}
@@ -144,7 +144,7 @@ export function StandingsList({ perPage, paged, spinnerOnRefresh }: StandingsOpt
           onEndReached={onEndReached}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={onRefresh} />}
         />
-      </View>
+      </StandingsTable>
       <ListPickerModal
         title="Pilih Kompetisi"
         visible={state.competitionModalVisible}
@@ -159,5 +159,5 @@ export function StandingsList({ perPage, paged, spinnerOnRefresh }: StandingsOpt
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: DefaultColors.white },
-  table: { flex: 1, marginHorizontal: 16 },
+  table: { flex: 1 },
 });

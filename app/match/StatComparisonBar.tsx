@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { fillWidth } from './comparison';
+import { fillWidth, trackWidth } from './comparison';
 
 export interface StatComparisonBarProps {
   textValue: string;
@@ -20,7 +20,7 @@ function shown(value: unknown): string {
 
 export function StatComparisonBar({ textValue, leftValue, rightValue, leftPercent, rightPercent }: StatComparisonBarProps) {
   const { width } = useWindowDimensions();
-  const track = Math.max(0, (width - 40) / 2);
+  const track = trackWidth(width);
   return (
     <View style={[styles.box, { width: width - 32 }]} testID="stat-comparison-bar">
       <View style={styles.top}>

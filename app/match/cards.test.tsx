@@ -98,12 +98,23 @@ describe('MatchCard centre and header', () => {
     expect(screen.queryByText('Adu Penalti')).toBeNull();
   });
 
-  it('the stream chip sits over the tally chip and opens the address outside', () => {
+  it('the stream chip stands under the tally chip at the same corner, so the count stays in sight; each keeps its target', () => {
     const { links } = jest.requireMock<typeof import('../platform/links')>('../platform/links');
     render(<MatchCard match={match({ enable_sg: '1', live_streaming_url: 'https://tv.example.test/1' })} />);
-    expect(screen.getByTestId('match-card-tally')).toBeTruthy();
+    const tally = StyleSheet.flatten(screen.getByTestId('match-card-tally').props.style);
+    const tv = StyleSheet.flatten(screen.getByTestId('match-card-tv').props.style);
+    expect([tally.top, tally.right, tv.right]).toEqual([8, 8, 8]);
+    expect(tv.top).toBeGreaterThan(tally.top + tally.height);
     fireEvent.press(screen.getByTestId('match-card-tv'));
     expect(links.openExternal).toHaveBeenCalledWith('https://tv.example.test/1');
+    fireEvent.press(screen.getByTestId('match-card-tally'));
+    expect(fakeNavigator.navigate).toHaveBeenCalledWith('MatchGameDetailScreen', expect.objectContaining({ matchId: 101 }));
+  });
+
+  it('without a tally chip the stream chip takes the corner', () => {
+    render(<MatchCard match={match({ status: 'Playing', enable_sg: '1', live_streaming_url: 'https://tv.example.test/1' })} />);
+    expect(screen.queryByTestId('match-card-tally')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('match-card-tv').props.style)).toMatchObject({ top: 8, right: 8 });
   });
 
   it('a tap on a club opens the club page, not the match page', () => {

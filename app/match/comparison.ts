@@ -11,9 +11,14 @@ export function comparisonPercents(home: unknown, away: unknown, base: 'sum' | '
   return [(100 * left) / total, (100 * right) / total];
 }
 
-/** A fill's width on a window `windowWidth` wide: no fill unless the percent is above 0. */
+/** The width of each of the two tracks on a window `windowWidth` wide (8 apart, 16 from the edges). */
+export function trackWidth(windowWidth: number): number {
+  return Math.max(0, (windowWidth - 40) / 2);
+}
+
+/** A fill's width on a window `windowWidth` wide: its share of the track; no fill unless the percent is above 0. */
 export function fillWidth(windowWidth: number, percent: unknown): number {
   const value = typeof percent === 'number' ? percent : Number(percent);
   if (!(value > 0)) return 0;
-  return ((windowWidth / 2 - 32) * Math.min(value, 100)) / 100;
+  return (trackWidth(windowWidth) * Math.min(value, 100)) / 100;
 }

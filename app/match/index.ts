@@ -50,5 +50,5 @@ export { StatComparisonBar, type StatComparisonBarProps } from './StatComparison
 export { PreviousMatchRow, type PreviousMatchRowProps } from './PreviousMatchRow';
 export { ClubLogo } from './ClubLogo';
 export { MatchEventImages } from './MatchEventImages';
-export { StandingRow, StandingsColumnHeader, type StandingRowProps } from './StandingRow';
+export { StandingRow, StandingsColumnHeader, StandingsTable, type StandingRowProps } from './StandingRow';
 export { groupHeaderFlags } from './standings';

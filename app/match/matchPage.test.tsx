@@ -217,7 +217,8 @@ describe('the statistics page', () => {
     const widths = (id: string) => screen.getAllByTestId(id).map((v) => StyleSheet.flatten(v.props.style).width as number);
     const left = widths('stat-fill-left');
     const right = widths('stat-fill-right');
-    const full = (750 / 2 - 32) * 1;
+    // A full fill is as wide as its track.
+    const full = (750 - 40) / 2;
     expect(left[0]! / full).toBeCloseTo(0.6, 5);
     expect(right[0]! / full).toBeCloseTo(0.4, 5);
     expect(left[1]! / full).toBeCloseTo(1, 5);

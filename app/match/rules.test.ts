@@ -1,4 +1,4 @@
-import { comparisonPercents, fillWidth } from './comparison';
+import { comparisonPercents, fillWidth, trackWidth } from './comparison';
 import { getEventIcon, getEventTitle, isLeftSide } from './events';
 import { MatchEventImages } from './MatchEventImages';
 import { getPositionName, groupLineup, lineupGroupTitle, positionHeaderFlags } from './positions';
@@ -25,13 +25,20 @@ describe('comparison bars', () => {
   });
 
   it.each<[unknown, number]>([
-    [100, 163],
-    [50, 81.5],
+    [100, 175],
+    [150, 175],
+    [50, 87.5],
     [0, 0],
     [-5, 0],
     [Number.NaN, 0],
   ])('fill of %p on a window 390 wide is %p', (percent, width) => {
     expect(fillWidth(390, percent)).toBeCloseTo(width, 5);
+  });
+
+  it.each([320, 390, 700])('a full fill reaches the end of its track on a window %p wide', (windowWidth) => {
+    expect(fillWidth(windowWidth, 100)).toBe(trackWidth(windowWidth));
+    // Two tracks, 8 apart, 16 from each edge.
+    expect(2 * trackWidth(windowWidth) + 8 + 32).toBe(windowWidth);
   });
 });
 

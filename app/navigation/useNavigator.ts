@@ -14,6 +14,10 @@ export interface Navigator<P extends object = Record<string, unknown>> {
   goBack(): void;
   /** The screen is about to be shown: its first showing and each return to the front. */
   addListener(event: 'willFocus', listener: () => void): Subscription;
+  /** The screen stops being the one in front (another screen covers it, or it is left). */
+  addListener(event: 'blur', listener: () => void): Subscription;
+  /** The screen is the one in front now (true again as soon as a navigation returns to it). */
+  isFocused(): boolean;
   /** The params the screen holds now (updated when a navigation merges new ones in). */
   params: Readonly<Partial<P>> & Readonly<Record<string, unknown>>;
   /** The param as it stands at the moment of the call; `fallback` when it is absent or undefined. */
@@ -52,16 +56,19 @@ export function useNavigator<R extends RouteName | null = null>(): Navigator<
     function goBack(): void {
       if (navigation.canGoBack()) navigation.goBack();
     }
-    function addListener(_event: 'willFocus', listener: () => void): Subscription {
-      const off = navigation.addListener('focus', () => listener());
+    function addListener(event: 'willFocus' | 'blur', listener: () => void): Subscription {
+      const off = navigation.addListener(event === 'blur' ? 'blur' : 'focus', () => listener());
       return { remove: off };
+    }
+    function isFocused(): boolean {
+      return navigation.isFocused();
     }
     function getParam(name: string, fallback?: unknown): unknown {
       const current = navigation.getState()?.routes.find((r) => r.key === routeKey);
       const params = (current?.params ?? {}) as Record<string, unknown>;
       return params[name] !== undefined ? params[name] : fallback;
     }
-    return { navigate, goBack, addListener, getParam };
+    return { navigate, goBack, addListener, isFocused, getParam };
   }, [navigation, routeKey]);
 
   const params = (route.params ?? emptyParams) as Record<string, unknown>;

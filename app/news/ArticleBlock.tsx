@@ -12,6 +12,7 @@ import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { IconButton, cardStyles } from './cardParts';
 import { CommentPreview } from './CommentPreview';
+import { shownCommentCount, useAcceptedComments } from './ownComments';
 import { likePost, openComments, sharePost } from './postActions';
 import { PostPicture } from './PostPicture';
 import { authorLine, categoryLabel, likeCountText, moreCommentsText, postDate } from './postText';
@@ -96,6 +97,7 @@ export function ArticleBlock({
   const { width } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const comments = asComments(news.top_3_comments);
+  const acceptedComments = useAcceptedComments(news);
   const html = bodyHtml ?? (typeof news.content === 'string' ? news.content : '');
 
   return (
@@ -135,7 +137,7 @@ export function ArticleBlock({
             <CommentPreview key={String(comment.id)} comment={comment} />
           ))}
           <Pressable onPress={() => openComments(navigator, news)} accessibilityRole="link" testID="article-more-comments">
-            <Text style={styles.more}>{moreCommentsText(news.total_comment)}</Text>
+            <Text style={styles.more}>{moreCommentsText(shownCommentCount(news.total_comment, acceptedComments))}</Text>
           </Pressable>
         </View>
       )}

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Preferences } from '../core/Preferences';
 import { DefaultImages } from '../ui/images';
 import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
+import { ArticleBlock } from './ArticleBlock';
 import { CommentRow, repliesLinkText } from './CommentRow';
 import { makeComment, makePost } from './newsTestData';
 import { PostCommentRepliesScreen } from './PostCommentRepliesScreen';
@@ -14,6 +15,7 @@ jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').
 jest.mock('../platform/keyValueStore');
 jest.mock('../platform/attribution');
 jest.mock('../platform/analytics');
+jest.mock('../platform/ads');
 
 const nav = (jest.requireMock('../navigation') as { __fake: FakeNavigation }).__fake;
 const http = (jest.requireMock('../core/HttpClient') as { __fake: FakeHttp }).__fake;
@@ -98,6 +100,23 @@ describe('PostCommentScreen', () => {
     expect(http.requestsTo('comments/')[1]?.params).toMatchObject({ page: 1 });
   });
 
+  test('a double tap on SEND posts the text once', async () => {
+    await signIn();
+    http.answer('GET', 'comments/', envelope({ data: [], total: 0 }));
+    http.answer('POST', 'posts/40/comments', envelope({}));
+    nav.setParams({ news });
+    render(<PostCommentScreen />);
+    fireEvent.changeText(await screen.findByTestId('comment-input'), 'Ayo menang');
+    const send = screen.getByTestId('comment-send');
+    // Both taps land before the screen redraws.
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await screen.findByTestId('comment-input');
+    expect(http.requestsTo('posts/40/comments')).toHaveLength(1);
+  });
+
   test.each([
     ['refused', envelope(undefined, 400, 'Komentar wajib diisi'), 'Komentar wajib diisi'],
     ['failed', { fail: 'network' } as const, null],
@@ -133,5 +152,56 @@ describe('PostCommentRepliesScreen', () => {
     fireEvent.changeText(await screen.findByTestId('comment-input'), 'Setuju');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(http.requestsTo('comments/77/replies/')[0]?.body).toMatchObject({ content: 'Setuju' });
+  });
+});
+
+describe("the post's comment count under the comments screen", () => {
+  const commented = makePost({ id: 40, title: 'Derbi Panas', total_comment: 3, top_3_comments: [makeComment({ content: 'Pertama' })] });
+  const parent = makeComment({ id: 77, content: 'Induk' });
+
+  test.each([
+    ['an accepted comment counts at once', 'comments', envelope({}), 'Lihat komentar lain (4)'],
+    ['a refused comment does not', 'comments', envelope(undefined, 400, 'Komentar wajib diisi'), 'Lihat komentar lain (3)'],
+    ['a reply counts on its comment, not on the post', 'replies', envelope({}), 'Lihat komentar lain (3)'],
+  ] as const)('%s', async (_title, thread, answer, shown) => {
+    await signIn();
+    http.answer('GET', 'comments/', envelope({ data: [], total: 0 }));
+    http.answer('POST', thread === 'comments' ? 'posts/40/comments' : 'comments/77/replies/', answer);
+    nav.setParams(thread === 'comments' ? { news: commented } : { comment: parent, news: commented });
+    const Thread = thread === 'comments' ? PostCommentScreen : PostCommentRepliesScreen;
+    // The post's page stays mounted under the comments screen, as in the stack.
+    render(
+      <>
+        <ArticleBlock news={commented} />
+        <Thread />
+      </>,
+    );
+    fireEvent.changeText(await screen.findByTestId('comment-input'), 'Ayo menang');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await waitFor(() => expect(http.requestsTo('comments/').length).toBeGreaterThan(0));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  test('a record of the post fetched again already counts the comment', async () => {
+    await signIn();
+    http.answer('GET', 'comments/', envelope({ data: [], total: 0 }));
+    http.answer('POST', 'posts/40/comments', envelope({}));
+    nav.setParams({ news: commented });
+    const view = render(
+      <>
+        <ArticleBlock news={commented} />
+        <PostCommentScreen />
+      </>,
+    );
+    fireEvent.changeText(await screen.findByTestId('comment-input'), 'Ayo menang');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(await screen.findByText('Lihat komentar lain (4)')).toBeTruthy();
+    view.rerender(
+      <>
+        <ArticleBlock news={{ ...commented, total_comment: 4 }} />
+        <PostCommentScreen />
+      </>,
+    );
+    expect(screen.getByText('Lihat komentar lain (4)')).toBeTruthy();
   });
 });

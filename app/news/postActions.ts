@@ -98,7 +98,7 @@ export async function likePost(
     return 'guest';
   }
   const liked = toggleLike(post);
-  if (liked && (options.withToast ?? true)) showToast(LIKED_TOAST);
+  if (liked && (options.withToast ?? true)) showToast(LIKED_TOAST, 'success');
   redraw();
   await likePostRequest(post);
   return liked ? 'liked' : 'unliked';

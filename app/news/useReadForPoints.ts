@@ -67,7 +67,7 @@ export function useReadForPoints(): ReadForPoints {
       trackEvent(AnalyticsEvents.actionVideoRead, newsId, { news_id: newsId });
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.getCoinBonusByReadNews), body);
       if (!live.current) return;
-      if (Number(reply.data.status) === 200) showToast(claimToast(bonusCoin));
+      if (Number(reply.data.status) === 200) showToast(claimToast(bonusCoin), 'success');
       else showToast(reply.data.message);
     } catch (error) {
       console.log(`read-for-points claim failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -29,7 +29,8 @@ export function VideoPlayer({ videoId, width, height, play, loop, controls = tru
       src={embedAddress(videoId, { play, loop, controls })}
       width={width}
       height={height}
-      style={{ border: 0, display: 'block', backgroundColor: '#000' }}
+      // A frame in a column would shrink to make room for the page under it: it keeps its size.
+      style={{ border: 0, display: 'block', backgroundColor: '#000', width, height, flexShrink: 0 }}
       sandbox="allow-scripts allow-same-origin allow-presentation"
       allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
       allowFullScreen

@@ -4,7 +4,7 @@
 // claiming; where that cannot work (no day is due, or the claim fails) it offers "Tutup".
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
@@ -16,6 +16,7 @@ import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard, type ActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { clearDailyLoginDeferred, markDailyLoginDeferred } from './dailyLoginSession';
 import { DailyLoginBonusType, pictureOf, type DailyLoginBonus } from './records';
@@ -73,9 +74,11 @@ interface DailyLoginRowProps {
   dailyLogin: DailyLoginBonus;
   /** The claim ended: accepted (the screen closes) or not (the screen offers a way out). */
   onClaimed: (accepted: boolean) => void;
+  /** The ladder's one claim at a time: every due row claims the same bonus. */
+  claimGuard: ActionGuard;
 }
 
-export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: DailyLoginRowProps) {
+export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed, claimGuard }: DailyLoginRowProps) {
   const [claiming, setClaiming] = useState(false);
   const [entrance] = useState(() => new Animated.Value(0.01));
   const mounted = useRef(true);
@@ -95,21 +98,22 @@ export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: Daily
     };
   }, [entrance, index]);
 
-  const claimDailyLogin = async () => {
-    setClaiming(true);
-    let outcome: ClaimOutcome = { kind: 'failed' };
-    try {
-      const body = await Api.buildPostApi({});
-      const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginClaim), body);
-      outcome = claimOutcome(reply.data);
-    } catch (error) {
-      console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    if (outcome.kind === 'claimed') Utils.showToast(outcome.toast);
-    else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
-    if (mounted.current) setClaiming(false);
-    onClaimed(outcome.kind === 'claimed');
-  };
+  const claimDailyLogin = () =>
+    claimGuard.run(async () => {
+      setClaiming(true);
+      let outcome: ClaimOutcome = { kind: 'failed' };
+      try {
+        const body = await Api.buildPostApi({});
+        const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginClaim), body);
+        outcome = claimOutcome(reply.data);
+      } catch (error) {
+        console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      if (outcome.kind === 'claimed') Utils.showToast(outcome.toast, 'success');
+      else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
+      if (mounted.current) setClaiming(false);
+      onClaimed(outcome.kind === 'claimed');
+    });
 
   const mark = markOf(dailyLogin, activeDay);
   const day = typeof dailyLogin.day === 'number' ? dailyLogin.day : index + 1;
@@ -127,7 +131,7 @@ export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: Daily
         (claiming ? (
           <ActivityIndicator size="large" color={DefaultColors.secondary} testID={`daily-login-claiming-${day}`} />
         ) : (
-          <Pressable accessibilityRole="button" onPress={claimDailyLogin} style={styles.claim} testID={`daily-login-claim-${day}`}>
+          <Pressable accessibilityRole="button" onPress={() => void claimDailyLogin()} style={styles.claim} testID={`daily-login-claim-${day}`}>
             <Text style={styles.claimText}>Claim</Text>
           </Pressable>
         ))}
@@ -144,6 +148,8 @@ export function DailyLoginScreen() {
   /** The claim did not go through: the user may try again or leave. */
   const [claimFailed, setClaimFailed] = useState(false);
   const adHost = useAdHost();
+  const insets = useSafeAreaInsets();
+  const claimGuard = useActionGuard();
   const closed = useRef(false);
 
   const handleBackButtonClick = useCallback(() => true, []);
@@ -216,24 +222,28 @@ export function DailyLoginScreen() {
         {firstLoad ? (
           <LoadingIndicator loading color={DefaultColors.white} />
         ) : (
-          <FlatList
-            data={dailyLogins ?? []}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} />}
-            ListHeaderComponent={<AdBanner host={adHost} unitId={AdMobUnitId.dailyLogin} />}
-            ListFooterComponent={
-              wayOut ? (
-                <View style={styles.wayOut}>
-                  <Text style={styles.wayOutText}>{claimFailed ? CLAIM_FAILED : NOTHING_DUE}</Text>
-                  <Pressable accessibilityRole="button" onPress={leave} style={styles.closeButton} testID="daily-login-close">
-                    <Text style={styles.closeText}>Tutup</Text>
-                  </Pressable>
-                </View>
-              ) : null
-            }
-            contentContainerStyle={styles.list}
-            testID="daily-login-list"
-          />
+          <>
+            <FlatList
+              style={styles.fill}
+              data={dailyLogins ?? []}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} claimGuard={claimGuard} />
+              )}
+              ListHeaderComponent={<AdBanner host={adHost} unitId={AdMobUnitId.dailyLogin} />}
+              contentContainerStyle={styles.list}
+              testID="daily-login-list"
+            />
+            {/* The way out stands under the ladder, in sight however long the ladder is. */}
+            {wayOut && (
+              <View style={[styles.wayOut, { paddingBottom: 16 + insets.bottom }]}>
+                <Text style={styles.wayOutText}>{claimFailed ? CLAIM_FAILED : NOTHING_DUE}</Text>
+                <Pressable accessibilityRole="button" onPress={leave} style={styles.closeButton} testID="daily-login-close">
+                  <Text style={styles.closeText}>Tutup</Text>
+                </Pressable>
+              </View>
+            )}
+          </>
         )}
       </View>
     </SafeAreaView>
@@ -277,7 +287,8 @@ const styles = StyleSheet.create({
   claim: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: DefaultColors.primary },
   claimText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   check: { width: 30, height: 30 },
-  wayOut: { marginLeft: 16, marginTop: 8, alignItems: 'center' },
+  fill: { flex: 1 },
+  wayOut: { paddingTop: 12, paddingHorizontal: 16, alignItems: 'center', borderTopWidth: 1, borderTopColor: DefaultColors.whiteTransparent },
   wayOutText: { textAlign: 'center', fontFamily: FontFamily.regular, fontSize: DefaultFontSize.medium, color: DefaultColors.white },
   closeButton: { marginTop: 12, paddingHorizontal: 32, paddingVertical: 10, borderRadius: 8, backgroundColor: DefaultColors.white },
   closeText: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.secondary },

@@ -7,13 +7,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsEvents } from '../core/analytics';
 import { Api } from '../core/Api';
 import { HttpClient, HttpError } from '../core/HttpClient';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
+import { pictureHeight } from '../ui/pictureAspect';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { pictureOf, type Merchant } from './records';
 import { registerScanReceiver, unregisterScanReceiver } from './scanResults';
@@ -24,10 +27,7 @@ export const MERCHANTS_SHOWN = 12;
 
 /** The logo's height for a given width, from the picture's own proportions. */
 function logoHeight(width: number): number {
-  // The browser build has no asset resolver; the logo is square.
-  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
-  const source = typeof resolve === 'function' ? resolve(DefaultImages.icLogo) : null;
-  return source && source.width > 0 ? Utils.getHeightRatio(width, source.width, source.height) : width;
+  return pictureHeight(DefaultImages.icLogo, width);
 }
 
 /** A failure that never reached the server (no connection, time-out): the code was not judged. */
@@ -41,8 +41,8 @@ export function LoyaltyScreen() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [coupon, setCoupon] = useState('');
   const [merchants, setMerchants] = useState<Merchant[] | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // One coupon request at a time: a second tap while the first is out sends nothing.
+  const sending = useActionGuard();
   const mounted = useRef(true);
   const adHost = useAdHost();
   const scanReceiver = useRef<string | null>(null);
@@ -80,16 +80,12 @@ export function LoyaltyScreen() {
   }, []);
 
   const topupByCoupon = async () => {
-    // One request at a time: a second tap while the first is out sends nothing.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
     // Only a code the server judged (a readable reply) is cleared; a failed send keeps it for another try.
     let clear = false;
     try {
       const body = await Api.buildPostApi({ code: coupon });
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.topupByCoupon), body);
-      Utils.showToast(reply.data.message);
+      Utils.showToast(reply.data.message, toastKindOf(reply.data));
       clear = true;
     } catch (error) {
       console.log('Coupon request failed', error instanceof Error ? error.message : '');
@@ -100,10 +96,7 @@ export function LoyaltyScreen() {
         Utils.showToast(COUPON_INVALID);
       }
     }
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (clear) setCoupon('');
+    if (mounted.current && clear) setCoupon('');
   };
 
   const openScanner = () => {
@@ -147,9 +140,9 @@ export function LoyaltyScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: sending }}
-          onPress={() => void topupByCoupon()}
-          style={[styles.redeem, { width: fieldWidth }, sending && styles.redeemBusy]}
+          accessibilityState={{ busy: sending.busy }}
+          onPress={() => void sending.run(topupByCoupon)}
+          style={[styles.redeem, { width: fieldWidth }, sending.busy && styles.redeemBusy]}
           testID="loyalty-redeem"
         >
           <Text style={styles.redeemText}>Redeem Kode Kupon</Text>

@@ -6,12 +6,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { Api } from '../core/Api';
 import { AnalyticsEvents } from '../core/analytics';
 import { HttpClient } from '../core/HttpClient';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { clipboard } from '../platform/clipboard';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardFacts } from './RewardFacts';
 import { RewardPicture } from './RewardPicture';
@@ -33,6 +35,7 @@ export function MyRewardDetailScreen() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [tab, setTab] = useState(0);
   const [failure, setFailure] = useState<string | null>(null);
+  const claimGuard = useActionGuard();
   const typedCode = useRef<string | null>(null);
   const copyRef = useRef<UserReward | null>(null);
   const live = useRef(true);
@@ -86,7 +89,7 @@ export function MyRewardDetailScreen() {
     try {
       const body = await Api.getPostApiParams(claimFields(typedCode.current));
       const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.fillPath(Api.rewardClaim, held.id)), body);
-      Utils.showToast(reply.data.message);
+      Utils.showToast(reply.data.message, toastKindOf(reply.data));
     } catch (error) {
       console.log('Claim failed', error instanceof Error ? error.message : '');
     }
@@ -98,7 +101,7 @@ export function MyRewardDetailScreen() {
   const writeToClipboard = async (code: string) => {
     try {
       await clipboard.setString(code);
-      Utils.showToast(COPIED_TEXT);
+      Utils.showToast(COPIED_TEXT, 'success');
     } catch (error) {
       console.log('Copy failed', error instanceof Error ? error.message : '');
     }
@@ -173,7 +176,7 @@ export function MyRewardDetailScreen() {
                 }}
                 testID="claim-code"
               />
-              <Pressable onPress={() => void claim()} style={[styles.button, styles.dialogButton, { width: width / 2 }]} accessibilityRole="button" testID="claim-submit">
+              <Pressable onPress={() => void claimGuard.run(claim)} style={[styles.button, styles.dialogButton, { width: width / 2 }]} accessibilityRole="button" testID="claim-submit">
                 <Text style={styles.white}>Claim</Text>
               </Pressable>
               <Pressable onPress={() => setDialogVisible(false)} style={styles.cancel} accessibilityRole="button" testID="claim-cancel">

@@ -8,12 +8,14 @@ import { HttpClient } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
+import { toastKindOf } from '../core/toast';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RedeemDialog } from './RedeemDialog';
 import { RewardFacts } from './RewardFacts';
@@ -58,6 +60,7 @@ export function RewardDetailScreen() {
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
+  const redeemGuard = useActionGuard();
 
   const live = useRef(true);
   const rewardRef = useRef<Reward | null>(null);
@@ -133,7 +136,7 @@ export function RewardDetailScreen() {
 
   const onStep = (action: StepperAction) => setQuantity((q) => stepQuantity(q, cap, action));
 
-  const redeem = async () => {
+  const redeem = () => {
     const held = rewardRef.current;
     const holder = userRef.current;
     if (!held || !holder) return;
@@ -142,23 +145,26 @@ export function RewardDetailScreen() {
       Utils.showToast(refusal);
       return;
     }
-    saveReceiver(holder.id, receiver).catch((error: unknown) =>
-      console.log('Receiver details not saved', error instanceof Error ? error.message : ''),
-    );
-    setDialogVisible(false);
-    setLoading(true);
-    const request = redeemRequest(held, receiver, quantity);
-    try {
-      const body = await Api.getPostApiParams(request);
-      const reply = await HttpClient.post<unknown>(Api.getApiUrl(redeemPath(request.quantity)), body);
-      Utils.showToast(reply.data.message);
-    } catch (error) {
-      console.log('Redemption failed', error instanceof Error ? error.message : '');
-      Utils.showToast(MESSAGE_REDEEM_FAILED);
-    }
-    if (!live.current) return;
-    setDialogVisible(false);
-    await fetchUser(rewardId);
+    // One redemption from the tap until its reply and the reload: a second tap spends nothing.
+    void redeemGuard.run(async () => {
+      saveReceiver(holder.id, receiver).catch((error: unknown) =>
+        console.log('Receiver details not saved', error instanceof Error ? error.message : ''),
+      );
+      setDialogVisible(false);
+      setLoading(true);
+      const request = redeemRequest(held, receiver, quantity);
+      try {
+        const body = await Api.getPostApiParams(request);
+        const reply = await HttpClient.post<unknown>(Api.getApiUrl(redeemPath(request.quantity)), body);
+        Utils.showToast(reply.data.message, toastKindOf(reply.data));
+      } catch (error) {
+        console.log('Redemption failed', error instanceof Error ? error.message : '');
+        Utils.showToast(MESSAGE_REDEEM_FAILED);
+      }
+      if (!live.current) return;
+      setDialogVisible(false);
+      await fetchUser(rewardId);
+    });
   };
 
   const title = reward?.name ? reward.name : 'REWARD';
@@ -195,7 +201,7 @@ export function RewardDetailScreen() {
               receiver={receiver}
               onReceiverChange={(field, value) => setReceiver((old) => ({ ...old, [field]: value }))}
               onStep={onStep}
-              onRedeem={() => void redeem()}
+              onRedeem={redeem}
               onClose={() => setDialogVisible(false)}
             />
           )}

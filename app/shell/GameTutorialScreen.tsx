@@ -23,13 +23,15 @@ export function GameTutorialScreen() {
           {firstLoad ? (
             <LoadingIndicator loading />
           ) : setting ? (
-            <HtmlView
-              testID="tutorial-html"
-              html={typeof setting.value === 'string' ? setting.value : ''}
-              baseFont="OpenSans-Light"
-              fontSize="large"
-              ignoreWidthStyles
-            />
+            <View style={styles.body}>
+              <HtmlView
+                testID="tutorial-html"
+                html={typeof setting.value === 'string' ? setting.value : ''}
+                baseFont="OpenSans-Light"
+                fontSize="large"
+                ignoreWidthStyles
+              />
+            </View>
           ) : failed ? (
             <LoadNotice message={SETTING_PAGE_FAILED} onRetry={retry} testID="tutorial-failed" />
           ) : null}
@@ -42,4 +44,6 @@ export function GameTutorialScreen() {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: DefaultColors.primary },
   page: { flex: 1, backgroundColor: DefaultColors.white },
+  // The HTML view is the window less 32 wide: it stands inside a margin of 16, as on the setting pages.
+  body: { padding: 16 },
 });

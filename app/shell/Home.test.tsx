@@ -98,7 +98,8 @@ describe('creation and mount', () => {
     const view = await mountShell();
     expect(['received', 'opened', 'ids'].map((e) => pushMock.pushListenerCount(e as 'ids'))).toEqual([1, 1, 1]);
     expect(messagingMock.messagingListenerCount()).toBe(1);
-    expect(nav.willFocusListeners()).toBe(1);
+    // The shell's own check, and its overlay queue.
+    expect(nav.willFocusListeners()).toBe(2);
     view.unmount();
     expect(['received', 'opened', 'ids'].map((e) => pushMock.pushListenerCount(e as 'ids'))).toEqual([0, 0, 0]);
     expect(messagingMock.messagingListenerCount()).toBe(0);
@@ -287,6 +288,42 @@ describe('daily login and the custom popup', () => {
     await focus();
     expect(screen.queryByTestId('custom-popup')).toBeNull();
     expect(http.requestsTo('custom-popups')).toHaveLength(3);
+  });
+
+  // Home is left (another screen covers it) while the check is on its way.
+  async function focusThenLeave() {
+    await act(async () => {
+      nav.fireWillFocus();
+      nav.fireBlur();
+    });
+    await settle();
+  }
+
+  test('a popup whose turn comes while Home is covered waits for the return, counted and asked for once', async () => {
+    await signIn();
+    http.answer('POST', 'daily-login/check', { fail: 'status', status: 409 });
+    http.answer('GET', 'custom-popups', envelope({ data: [popup] }));
+    await mountShell();
+    await focusThenLeave();
+    expect(screen.queryByTestId('custom-popup')).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+
+    await focus();
+    expect(screen.getByTestId('custom-popup')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('show_popup_intent', 21, popup);
+    expect(http.requestsTo('daily-login/check')).toHaveLength(2);
+    expect(http.requestsTo('custom-popups')).toHaveLength(1);
+    expect(await Preferences.retrieve(Preferences.customPopupCount)).toBe('1');
+  });
+
+  test('a ladder answered after Home was left is not opened over the other screen; the return checks again', async () => {
+    await signIn();
+    http.answer('POST', 'daily-login/check', envelope([{ day: 1, active: true }]));
+    await mountShell();
+    await focusThenLeave();
+    expect(nav.calls).toEqual([]);
+    await focus();
+    expect(nav.calls).toEqual([{ routeName: 'DailyLoginScreen', params: {} }]);
   });
 
   test('hardware back hides the popup without an event; an unknown kind only closes after its click', async () => {

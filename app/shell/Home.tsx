@@ -37,6 +37,7 @@ import { NewsTab } from '../news/NewsTab';
 import { links } from '../platform/links';
 import { messaging, type MessagingMessage } from '../platform/messaging';
 import { push, type PushMessage, type PushOpenedResult } from '../platform/push';
+import { OverlayQueueHost, useOverlayTurn } from '../ui/OverlayQueue';
 import { TabStrip } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
 import { InboxTab } from './InboxTab';
@@ -103,7 +104,19 @@ async function storePushAction(message: PushMessage | null | undefined): Promise
   await Preferences.save(Preferences.notificationActionId, action.id);
 }
 
+/**
+ * The shell inside its overlay queue: the version notice and the tour of the HOME page, the
+ * daily-login ladder and the custom popup come one after another, and only while `Home` is in front.
+ */
 export function Home() {
+  return (
+    <OverlayQueueHost>
+      <HomeShell />
+    </OverlayQueueHost>
+  );
+}
+
+function HomeShell() {
   const navigator = useNavigator<'Home'>();
   const navigatorRef = useRef(navigator);
   useLayoutEffect(() => {
@@ -114,7 +127,9 @@ export function Home() {
   const [index, setIndex] = useState(0);
   const [unreadMessage, setUnreadMessage] = useState(false);
   const [customPopup, setCustomPopup] = useState<CustomPopup | null>(null);
-  const [popupVisible, setPopupVisible] = useState(false);
+  const popupTurn = useOverlayTurn('customPopup');
+  const dailyLoginTurn = useOverlayTurn('dailyLogin');
+  const popupVisible = popupTurn.shown && customPopup !== null;
   const popupRequest = useRef(false);
   const mounted = useRef(false);
   // One-shot steps of this shell (kept across a development double mount).
@@ -134,15 +149,22 @@ export function Home() {
     }
   }, []);
 
-  const showPopupIntent = useCallback(async (count: string, popup: CustomPopup) => {
-    await Preferences.save(Preferences.customPopupCount, count);
-    if (!mounted.current) return;
-    setCustomPopup(popup);
-    setPopupVisible(true);
-  }, []);
+  const { offer: offerPopup, done: popupClosed, pending: popupPending } = popupTurn;
+  const showPopupIntent = useCallback(
+    async (count: string, popup: CustomPopup) => {
+      await Preferences.save(Preferences.customPopupCount, count);
+      if (!mounted.current) return;
+      setCustomPopup(popup);
+      // Shown when its turn comes: after the overlays before it, and only with Home in front.
+      offerPopup();
+    },
+    [offerPopup],
+  );
 
   const fetchCustomPopups = useCallback(async () => {
-    if (popupRequest.current) return;
+    // A popup still waiting for its turn (or on show) is the one of this check too: no second
+    // request, no second count.
+    if (popupRequest.current || popupPending()) return;
     popupRequest.current = true;
     try {
       const token = await Preferences.retrieve(Preferences.accessTokenKey);
@@ -164,15 +186,17 @@ export function Home() {
     } catch (error) {
       console.log('Custom popup check failed', describe(error));
     }
-  }, [showPopupIntent]);
+  }, [showPopupIntent, popupPending]);
 
+  const { offer: offerDailyLogin } = dailyLoginTurn;
   const fetchDailyLogin = useCallback(async () => {
     try {
       // The profile page checks on the same return; checkDailyLogin lets both share one request.
       const reply = await checkDailyLogin();
       // A ladder the user closed unclaimed today is not pushed on every return.
       if (hasDailyLoginBonus(reply.data) && mounted.current && !isDailyLoginDeferred()) {
-        navigatorRef.current.navigate('DailyLoginScreen', {});
+        // Opened when its turn comes; dropped if Home has been left meanwhile (the next return checks again).
+        offerDailyLogin();
       }
     } catch (error) {
       if (!(error instanceof HttpError)) {
@@ -183,7 +207,15 @@ export function Home() {
       console.log('Daily-login check failed', describe(error));
       if (mounted.current) await fetchCustomPopups();
     }
-  }, [fetchCustomPopups]);
+  }, [fetchCustomPopups, offerDailyLogin]);
+
+  // The ladder's turn: open it; the queue holds the next overlay until Home is in front again.
+  const { shown: dailyLoginShown, done: dailyLoginOpened } = dailyLoginTurn;
+  useEffect(() => {
+    if (!dailyLoginShown) return;
+    navigatorRef.current.navigate('DailyLoginScreen', {});
+    dailyLoginOpened();
+  }, [dailyLoginShown, dailyLoginOpened]);
 
   // ------------------------------------------------------------------------------------------
   // Push handlers
@@ -268,7 +300,7 @@ export function Home() {
   // ------------------------------------------------------------------------------------------
   // Popup and tabs
 
-  const hidePopup = useCallback(() => setPopupVisible(false), []);
+  const hidePopup = popupClosed;
 
   const onPressPopupPicture = useCallback(() => {
     const popup = customPopup;

@@ -10,14 +10,12 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,9 +31,10 @@ import { SettingKeys } from '../core/settings';
 import { randomString } from '../core/Utils';
 import { links } from '../platform/links';
 import { network } from '../platform/network';
+import { FadeModal } from '../ui/FadeModal';
 import { DefaultImages } from '../ui/images';
+import { pictureAspect } from '../ui/pictureAspect';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
-import { useModalBack } from '../ui/useModalBack';
 import { useNavigator } from '../navigation';
 
 /** How long the splash shows before the connection check. */
@@ -67,13 +66,6 @@ export function settingNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value.trim() === '') return NaN;
   return Number(value.trim());
-}
-
-function logoAspect(source: ImageSourcePropType): number {
-  const resolve = (Image as unknown as { resolveAssetSource?: (s: ImageSourcePropType) => { width?: number; height?: number } | null })
-    .resolveAssetSource;
-  const asset = typeof resolve === 'function' ? resolve(source) : null;
-  return asset?.width && asset?.height ? asset.width / asset.height : 1;
 }
 
 export function SplashScreen() {
@@ -181,9 +173,6 @@ export function SplashScreen() {
     };
   }, [checkInternetConnection]);
 
-  useModalBack(modalVisible, () => void checkInternetConnection());
-  useModalBack(modalUpdateVisible, () => undefined);
-
   const logoWidth = width / 1.3;
   const logo = DefaultImages.splashScreen;
 
@@ -191,9 +180,9 @@ export function SplashScreen() {
     <View style={styles.screen} testID="splash-screen">
       <StatusBar style="light" hidden={false} />
       <View style={[styles.statusBar, { height: insets.top }]} />
-      <Image source={logo} resizeMode="contain" style={{ width: logoWidth, aspectRatio: logoAspect(logo) }} />
+      <Image source={logo} resizeMode="contain" style={{ width: logoWidth, aspectRatio: pictureAspect(logo) }} />
 
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => void checkInternetConnection()}>
+      <FadeModal visible={modalVisible} onRequestClose={() => void checkInternetConnection()} contentStyle={styles.dialogFrame}>
         <SplashDialog
           testID="offline-dialog"
           title="Koneksi Terputus"
@@ -201,9 +190,9 @@ export function SplashScreen() {
           button="Coba Kembali"
           onPress={() => void checkInternetConnection()}
         />
-      </Modal>
+      </FadeModal>
 
-      <Modal transparent animationType="fade" visible={modalUpdateVisible} onRequestClose={() => undefined}>
+      <FadeModal visible={modalUpdateVisible} onRequestClose={() => undefined} contentStyle={styles.dialogFrame}>
         <SplashDialog
           testID="update-dialog"
           title="Update Diperlukan"
@@ -211,21 +200,19 @@ export function SplashScreen() {
           button="Update Aplikasi"
           onPress={goToStore}
         />
-      </Modal>
+      </FadeModal>
     </View>
   );
 }
 
 function SplashDialog(props: { testID: string; title: string; text: string; button: string; onPress(): void }) {
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box} testID={props.testID}>
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.text}>{props.text}</Text>
-        <TouchableOpacity style={styles.button} onPress={props.onPress} testID={`${props.testID}-button`}>
-          <Text style={styles.buttonText}>{props.button}</Text>
-        </TouchableOpacity>
-      </View>
+    <View style={styles.box} testID={props.testID}>
+      <Text style={styles.title}>{props.title}</Text>
+      <Text style={styles.text}>{props.text}</Text>
+      <TouchableOpacity style={styles.button} onPress={props.onPress} testID={`${props.testID}-button`}>
+        <Text style={styles.buttonText}>{props.button}</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -238,13 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: DefaultColors.black },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  dialogFrame: { padding: 24 },
   box: {
     alignSelf: 'stretch',
     backgroundColor: DefaultColors.white,

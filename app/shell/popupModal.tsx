@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { FadeModal } from '../ui/FadeModal';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
-import { useModalBack } from '../ui/useModalBack';
 import type { CustomPopup } from './popup';
 import { ScaledPicture } from '../ui/ScaledPicture';
 
@@ -17,34 +17,25 @@ interface Props {
   onRequestClose(): void;
 }
 
-/** The operator's popup: its picture over a dark backdrop, with a round close button. */
+/** The operator's popup: its picture over a dark backdrop (a tap there does nothing), with a round close button. */
 export function CustomPopupModal({ popup, visible, onPressPicture, onPressClose, onRequestClose }: Props) {
-  useModalBack(visible && popup !== null, onRequestClose);
   const { width } = useWindowDimensions();
   const boxWidth = width / 1.5;
   return (
-    <Modal transparent animationType="fade" visible={visible && popup !== null} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} testID="custom-popup">
-        <View style={{ width: boxWidth }}>
-          <TouchableOpacity activeOpacity={0.9} onPress={onPressPicture} testID="custom-popup-picture">
-            <ScaledPicture uri={popup?.attachment} width={boxWidth} />
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.close} onPress={onPressClose} testID="custom-popup-close">
-            <Text style={styles.closeText}>X</Text>
-          </TouchableOpacity>
-        </View>
+    <FadeModal visible={visible && popup !== null} onRequestClose={onRequestClose}>
+      <View style={{ width: boxWidth }} testID="custom-popup">
+        <TouchableOpacity activeOpacity={0.9} onPress={onPressPicture} testID="custom-popup-picture">
+          <ScaledPicture uri={popup?.attachment} width={boxWidth} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.close} onPress={onPressClose} testID="custom-popup-close">
+          <Text style={styles.closeText}>X</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   close: {
     position: 'absolute',
     top: -10,

@@ -15,6 +15,7 @@ export interface FakeNavigator {
   navigate: jest.Mock;
   goBack: jest.Mock;
   addListener: jest.Mock;
+  isFocused: jest.Mock;
   params: Record<string, unknown>;
   getParam: (name: string, fallback?: unknown) => unknown;
 }
@@ -26,7 +27,10 @@ export interface FakeNavigation {
   rootCalls: NavCall[];
   navigator: FakeNavigator;
   rootNavigator: { navigate: jest.Mock; goBack: jest.Mock };
+  /** The screen comes to the front (it counts as in front from then on). */
   fireWillFocus(): void;
+  /** Another screen covers this one. */
+  fireBlur(): void;
   willFocusListeners(): number;
   setParams(params: Record<string, unknown>): void;
   reset(): void;
@@ -46,16 +50,20 @@ export function createFakeNavigation(): FakeNavigation {
   const calls: NavCall[] = [];
   const rootCalls: NavCall[] = [];
   const listeners = new Set<() => void>();
+  const blurListeners = new Set<() => void>();
+  let focused = true;
   let params: Record<string, unknown> = {};
   const { navigate, goBack } = recorder(calls);
   // Plain properties only: a getter would be read once if the object were ever spread.
   const navigator: FakeNavigator = {
     navigate,
     goBack,
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const into = event === 'blur' ? blurListeners : listeners;
+      into.add(listener);
+      return { remove: () => void into.delete(listener) };
     }),
+    isFocused: jest.fn(() => focused),
     params,
     getParam: (name, fallback) => (navigator.params[name] !== undefined ? navigator.params[name] : fallback),
   };
@@ -64,7 +72,14 @@ export function createFakeNavigation(): FakeNavigation {
     rootCalls,
     navigator,
     rootNavigator: recorder(rootCalls),
-    fireWillFocus: () => [...listeners].forEach((l) => l()),
+    fireWillFocus: () => {
+      focused = true;
+      [...listeners].forEach((l) => l());
+    },
+    fireBlur: () => {
+      focused = false;
+      [...blurListeners].forEach((l) => l());
+    },
     willFocusListeners: () => listeners.size,
     setParams(next) {
       params = next;
@@ -74,6 +89,8 @@ export function createFakeNavigation(): FakeNavigation {
       calls.length = 0;
       rootCalls.length = 0;
       listeners.clear();
+      blurListeners.clear();
+      focused = true;
       params = {};
       navigator.params = params;
     },

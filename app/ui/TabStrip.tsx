@@ -5,7 +5,7 @@
 // by another (see TabPager). The pager draws no tab bar of its own; the strip is one touchable label
 // per page, the shown one highlighted. A tap or (unless swiping is off) a swipe reports the new index
 // through `onIndexChange`, so the strip follows.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -54,6 +54,14 @@ export interface TabStripProps<R extends TabStripRoute> {
   activeLabelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Whether the page that holds the caller is the one its strip shows; null outside any strip. */
+const PageShownContext = createContext<boolean | null>(null);
+
+/** The nearest strip's answer for the caller's page: shown (true), kept behind another (false), or null. */
+export function useTabPageShown(): boolean | null {
+  return useContext(PageShownContext);
 }
 
 export function TabStrip<R extends TabStripRoute>({
@@ -116,7 +124,7 @@ export function TabStrip<R extends TabStripRoute>({
       index={index}
       routes={routes}
       onIndexChange={onIndexChange}
-      renderScene={renderScene}
+      renderScene={(route, i) => <PageShownContext.Provider value={i === index}>{renderScene(route, i)}</PageShownContext.Provider>}
       swipeEnabled={swipeEnabled}
       style={styles.pager}
       testID={testID ? `${testID}-pager` : 'tab-pager'}

@@ -1,28 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, byTestId, fill, openProfil, seeText, tap, type Flow } from '../harness';
-import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
-
-/** A fresh member made through the stand-in API, with the day's ladder switched on for it. */
-async function newMember(apiRoot: string): Promise<{ token: string; user: Record<string, unknown> }> {
-  const stamp = Date.now().toString(36);
-  const email = `poin.${stamp}@varkoda.test`;
-  const password = 'Garuda2027';
-  const call = async (path: string, body: object) => {
-    const res = await fetch(new URL(path, apiRoot), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const envelope = (await res.json()) as { status: number; message: string; result?: Record<string, unknown> };
-    assert(envelope.status === 200, `${path} refused: ${envelope.message}`);
-    return envelope.result ?? {};
-  };
-  await call('register', { email, name: 'Dewi Lestari', password, password_confirmation: password, version_code: 13 });
-  const login = await call('login', { email, password, version_code: 13 });
-  const token = String(login.token);
-  await call('dev/daily-login', { access_token: token });
-  return { token, user: login.user as Record<string, unknown> };
-}
+import { newMember, primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
 
 async function profilePoints(page: Page): Promise<string> {
   await openProfil(page);
@@ -48,7 +26,7 @@ async function redeemCoupon(page: Page, code: string, answer: string | RegExp): 
 const flow: Flow = {
   name: 'points: daily-login claim, coupons typed and pasted from the scanner, history, trophies, leaderboard',
   async run(ctx) {
-    const member = await newMember(ctx.apiRoot);
+    const member = await newMember(ctx.apiRoot, { name: 'Dewi Lestari', ladder: true });
     const { context, page, errors } = await ctx.newPhone();
     await primeReturning(page);
     await primeLogin(page, member.token, member.user);
@@ -64,7 +42,8 @@ const flow: Flow = {
     await seeText(page, 'Kamu mendapatkan 40 poin');
     await byTestId(page, 'home-shell');
     await page.locator('[data-testid="daily-login-screen"]').waitFor({ state: 'hidden', timeout: 10000 });
-    assert((await profilePoints(page)) === '40 pts', 'the claimed points are not on the profile');
+    // A new member starts with the sign-up bonus of 1,000.
+    assert((await profilePoints(page)) === '1,040 pts', 'the claimed points are not on the profile');
     await page.waitForTimeout(500);
     await ctx.shot(page, '11-profile-after-claim');
 
@@ -92,7 +71,7 @@ const flow: Flow = {
 
     // The points and the history show the credits.
     await page.goBack();
-    assert((await profilePoints(page)) === '1,290 pts', 'the coupon points are not on the profile');
+    assert((await profilePoints(page)) === '2,290 pts', 'the coupon points are not on the profile');
     await tap(page, 'profile-menu-history');
     await byTestId(page, 'coin-history-list');
     await seeText(page, /Kupon GARUDA1000/);

@@ -28,11 +28,13 @@ const flow: Flow = {
       await primeReturning(page, { firstHomeVisit: true });
       await page.goto(ctx.webUrl);
       await byTestId(page, 'home-sub-tabs', 20000);
-      await byTestId(page, 'tour-tooltip', 20000);
-      // The notice of this version comes with the first creation too, over the tour.
+      // The notice of this version comes with the first creation too, before the tour.
+      await byTestId(page, 'version-close', 20000);
       await page.waitForTimeout(700);
+      assert((await page.locator('[data-testid="tour-tooltip"]').count()) === 0, 'the tour came over the version notice');
       await ctx.shot(page, '12-home-first-visit');
       await closeVersionNotice(page);
+      await byTestId(page, 'tour-tooltip', 20000);
       await seeText(page, 'Di tab terbaru kamu bisa mengakses info terbaru dan memainkan game seru Varkoda');
       await ctx.shot(page, '12-home-tour-1');
       for (let step = 2; step <= 4; step++) {
