@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
@@ -7,6 +7,7 @@ import { usePagedList } from '../core/paging';
 import { Preferences } from '../core/Preferences';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoginPrompt } from '../ui/LoginPrompt';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors } from '../ui/theme';
 import { NotificationRow, type InboxNotification } from './NotificationRow';
 
@@ -69,15 +70,11 @@ export function InboxTab() {
       {loggedIn ? (
         <View style={styles.page}>
           <LoadingIndicator loading={firstLoad} />
-          <FlatList
+          <PagedListView
             testID="inbox-list"
-            data={notifications.list ?? []}
-            keyExtractor={(_item, index) => String(index)}
+            pages={notifications}
             renderItem={({ item, index }) => <NotificationRow notification={item} index={index} />}
             showsVerticalScrollIndicator={false}
-            refreshing={notifications.isRefreshing}
-            onRefresh={notifications.onRefresh}
-            onEndReached={notifications.onEndReached}
           />
         </View>
       ) : (

@@ -1,0 +1,102 @@
+// The list view of every paged list (`usePagedList`): rows keyed by their place, the next page near
+// the end, pull-to-refresh on the phone and in the browser, and the next page asked by itself while
+// the rows do not fill the list's height. After a failed first page it shows `LoadNotice` with
+// "Coba lagi" in place of the rows; while a page is on its way after one whose rows were all
+// dropped it shows the spinner rather than the list's empty text.
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+
+import type { PagedList } from '../core/paging';
+import { PullRefresh } from '../platform/pullRefresh';
+import { LoadingIndicator } from './LoadingIndicator';
+import { LoadNotice } from './LoadNotice';
+import { DefaultColors } from './theme';
+
+/** The notice's words for a list whose own texts say nothing about a failure. */
+export const LIST_FAILED = 'Daftar belum dapat dimuat.';
+
+export interface PagedListViewProps<T>
+  extends Omit<FlatListProps<T>, 'data' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl'> {
+  pages: PagedList<T>;
+  /** The notice's words after a failed first page; LIST_FAILED unless given. */
+  failedText?: string;
+  /** The notice's testID (its button's is this with "-retry"); the list's testID with "-failed" unless given. */
+  failedTestID?: string;
+  /** What "Coba lagi" does; the list starts again from its first state unless given. */
+  onRetry?: () => void;
+  /** The list has pull-to-refresh (true unless told otherwise). */
+  refreshable?: boolean;
+  /** The colour of the refresh spinner and of the notice's button. */
+  color?: string;
+}
+
+const byPlace = (_item: unknown, index: number) => String(index);
+
+export function PagedListView<T>({
+  pages,
+  failedText = LIST_FAILED,
+  failedTestID,
+  onRetry,
+  refreshable = true,
+  color = DefaultColors.secondary,
+  ListEmptyComponent,
+  onLayout,
+  onContentSizeChange,
+  testID,
+  ...rest
+}: PagedListViewProps<T>) {
+  const rows = pages.list ?? [];
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState({ height: 0, rows: -1 });
+
+  const measureViewport = useCallback(
+    (event: LayoutChangeEvent) => {
+      setViewport(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const count = rows.length;
+  const measureContent = useCallback(
+    (width: number, height: number) => {
+      setContent({ height, rows: count });
+      onContentSizeChange?.(width, height);
+    },
+    [count, onContentSizeChange],
+  );
+
+  // Every change of the rows, the flags or the sizes: the rows may no longer fill the list.
+  const { fill, list, loading } = pages;
+  useEffect(() => {
+    fill({ viewport, content: content.height, rows: content.rows });
+  }, [fill, list, loading, viewport, content]);
+
+  let empty: ReactElement | null | undefined;
+  if (pages.firstFailed) {
+    empty = (
+      <LoadNotice
+        message={failedText}
+        onRetry={onRetry ?? pages.restart}
+        testID={failedTestID ?? `${testID ?? 'list'}-failed`}
+        color={color}
+      />
+    );
+  } else if (pages.list !== null && pages.loading) {
+    empty = <LoadingIndicator loading color={color} />;
+  }
+
+  return (
+    <FlatList<T>
+      keyExtractor={byPlace}
+      onEndReachedThreshold={0.5}
+      {...rest}
+      testID={testID}
+      data={rows}
+      onEndReached={() => void pages.onEndReached()}
+      refreshControl={refreshable ? <PullRefresh refreshing={pages.isRefreshing} onRefresh={pages.onRefresh} color={color} /> : undefined}
+      onLayout={measureViewport}
+      onContentSizeChange={measureContent}
+      ListEmptyComponent={empty ?? ListEmptyComponent}
+    />
+  );
+}
