@@ -1,7 +1,7 @@
 // The league table of a chosen competition, shared by the KLASEMEN page (one page of 50) and
 // `StandingsScreen` (pages of 30). The competitions come first; when they fail (or list none) the
 // page says so and asks them again on "Coba lagi".
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../core/Api';
@@ -35,32 +35,34 @@ type Filters = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; compe
 
 export function StandingsList({ perPage, paged, spinnerOnRefresh }: StandingsOptions) {
   const [filters, setFilters] = useState<Filters>({ kind: 'loading' });
+  // Each "Coba lagi" after failed competitions asks them once more.
+  const [filtersAsked, setFiltersAsked] = useState(0);
   const [competition, setCompetition] = useState<Competition | null>(null);
   const [competitionModalVisible, setCompetitionModalVisible] = useState(false);
-  const mounted = useRef(true);
-
-  const fetchMatchPreferences = useCallback(async () => {
-    setFilters({ kind: 'loading' });
-    try {
-      const competitions = await fetchCompetitions();
-      const first = competitions[0];
-      if (!first) throw new Error('no competition to show');
-      if (!mounted.current) return;
-      setFilters({ kind: 'shown', competitions });
-      setCompetition(first);
-    } catch (error) {
-      console.log('Standings filters failed', describeError(error));
-      if (mounted.current) setFilters({ kind: 'failed' });
-    }
-  }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    void fetchMatchPreferences();
+    let live = true;
+    fetchCompetitions().then(
+      (competitions) => {
+        const first = competitions[0];
+        if (!live) return;
+        if (!first) {
+          console.log('Standings filters list no competition');
+          setFilters({ kind: 'failed' });
+          return;
+        }
+        setFilters({ kind: 'shown', competitions });
+        setCompetition(first);
+      },
+      (error: unknown) => {
+        console.log('Standings filters failed', describeError(error));
+        if (live) setFilters({ kind: 'failed' });
+      },
+    );
     return () => {
-      mounted.current = false;
+      live = false;
     };
-  }, [fetchMatchPreferences]);
+  }, [filtersAsked]);
 
   const standings = usePagedList<Standing>({
     path: competition ? `${Api.competitions}${Api.segment(competition.id)}/${Api.standings}` : Api.competitions,
@@ -82,7 +84,14 @@ export function StandingsList({ perPage, paged, spinnerOnRefresh }: StandingsOpt
 
   if (filters.kind === 'failed') {
     return (
-      <LoadNotice message={EMPTY_STANDINGS_TEXT} onRetry={() => void fetchMatchPreferences()} testID="standings-filters-failed" />
+      <LoadNotice
+        message={EMPTY_STANDINGS_TEXT}
+        onRetry={() => {
+          setFilters({ kind: 'loading' });
+          setFiltersAsked((n) => n + 1);
+        }}
+        testID="standings-filters-failed"
+      />
     );
   }
   if (filters.kind === 'loading' || standings.firstLoad) return <LoadingIndicator loading />;

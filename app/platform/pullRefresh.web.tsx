@@ -18,13 +18,12 @@ const REST = PULL_TRIGGER;
 /** A click this soon after a drag is the drag's own release. */
 const TAP_AFTER_DRAG_MS = 400;
 
-/** Whether nothing between the pressed element and the control's wrapper is scrolled down. */
+/** Whether nothing around the pressed element is scrolled down: its list, nor a page that holds the list. */
 function scrolledToTop(host: HTMLElement, target: EventTarget | null): boolean {
-  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+  for (let node: Element | null = target instanceof Element ? target : host; node; node = node.parentElement) {
     if (node.scrollTop > 0) return false;
-    if (node === host) return true;
   }
-  return host.scrollTop <= 0;
+  return true;
 }
 
 /** Swallows the click that the browser may send for the release of a drag. */

@@ -1,5 +1,6 @@
 // Drives a paged list view under jest: its pull-to-refresh and the sizes that the platform would lay out.
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { FlatList, type LayoutChangeEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 interface RefreshProps {
@@ -23,10 +24,18 @@ export function isRefreshing(list: ReactTestInstance): boolean {
   return refreshControlOf(list).refreshing;
 }
 
-/** Lays the list out `height` high with content `content` high, as the platform reports it after drawing. */
+/**
+ * Reports the list laid out `height` high with content `content` high, as the platform does after
+ * drawing. The sizes go to the list's own handlers alone, so the list control's end-of-list signal
+ * (which the platform may send on the same change) does not mix in.
+ */
 export async function layOut(list: ReactTestInstance, { height, content }: { height: number; content: number }): Promise<void> {
+  let node: ReactTestInstance | null = list;
+  while (node && node.type !== FlatList) node = node.parent;
+  if (!node) throw new Error('not inside a FlatList');
+  const props = node.props as { onLayout?: (e: LayoutChangeEvent) => void; onContentSizeChange?: (w: number, h: number) => void };
   await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    fireEvent(list, 'contentSizeChange', 390, content);
+    props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as LayoutChangeEvent);
+    props.onContentSizeChange?.(390, content);
   });
 }
