@@ -3,7 +3,8 @@
 // control listens on that wrapper: a touch or mouse drag that starts while the list is scrolled to
 // its top pulls an indicator down, and letting go far enough calls `onRefresh`. The indicator
 // spins while `refreshing` is true. While a pull is followed the browser neither scrolls nor
-// refreshes the page itself, and the release does not count as a tap on the row under it.
+// refreshes the page itself, the row under the pointer loses its press, and the release does not
+// count as a tap on it.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -55,7 +56,10 @@ export function PullRefresh({ refreshing, onRefresh, color, testID, style, child
     const begin = (y: number, target: EventTarget | null) => set(pullStart(y, scrolledToTop(node, target), latest.current.refreshing));
     const move = (y: number, event: Event) => {
       if (pull.startY === null) return;
+      const was = pull.distance;
       set(pullMove(pull, y));
+      // As the list's own scrolling would, the pull ends the press of the row under the pointer.
+      if (was === 0 && pull.distance > 0) node.dispatchEvent(new Event('scroll'));
       // While the indicator is out the drag is ours: the list does not scroll, the page does not reload.
       if (pull.distance > 0 && event.cancelable) event.preventDefault();
     };

@@ -12,6 +12,7 @@ import { DefaultColors } from '../ui/theme';
 import { NotificationRow, type InboxNotification } from './NotificationRow';
 
 export const INBOX_PAGE_SIZE = 10;
+export const INBOX_FAILED = 'Notifikasi belum dapat dimuat.';
 
 /** A page of notices; a reply without a `data` list counts as a failed page. */
 function selectNotifications(reply: ApiResponse<unknown>): InboxNotification[] {
@@ -73,6 +74,7 @@ export function InboxTab() {
           <PagedListView
             testID="inbox-list"
             pages={notifications}
+            failedText={INBOX_FAILED}
             renderItem={({ item, index }) => <NotificationRow notification={item} index={index} />}
             showsVerticalScrollIndicator={false}
           />

@@ -31,6 +31,7 @@ export interface PagedListViewProps<T>
 }
 
 const byPlace = (_item: unknown, index: number) => String(index);
+const NO_ROWS: never[] = [];
 
 export function PagedListView<T>({
   pages,
@@ -45,7 +46,7 @@ export function PagedListView<T>({
   testID,
   ...rest
 }: PagedListViewProps<T>) {
-  const rows = pages.list ?? [];
+  const rows = pages.list ?? NO_ROWS;
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState({ height: 0, rows: -1 });
 
