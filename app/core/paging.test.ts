@@ -111,14 +111,17 @@ describe('pagedReducer', () => {
     expect(pagedReducer(failed, { type: 'start' })).toEqual({ ...initialPagedState<string>(2) });
   });
 
-  describe('filling the list', () => {
-    const short = { viewport: 700, content: 200, rows: 2 };
+  describe('asking by itself while the end is in view', () => {
+    const short = { viewport: 700, content: 200, rows: 2, offset: 0, threshold: 350 };
 
     test.each<[string, PagedState<string>, FillMeasure, Partial<PagingRules>, boolean]>([
       ['rows shorter than the list', loaded, short, {}, true],
-      ['rows exactly as high as the list', loaded, { ...short, content: 700 }, {}, true],
-      ['rows taller than the list', loaded, { ...short, content: 701 }, {}, false],
-      ['a list with no height yet', loaded, { ...short, viewport: 0 }, {}, false],
+      ['rows as high as the list', loaded, { ...short, content: 700 }, {}, true],
+      ['rows whose end lies within the threshold', loaded, { ...short, content: 1050 }, {}, true],
+      ['rows whose end lies beyond it', loaded, { ...short, content: 1051 }, {}, false],
+      ['a list scrolled to its end', loaded, { ...short, content: 3000, offset: 2300 }, {}, true],
+      ['a list scrolled short of its end', loaded, { ...short, content: 3000, offset: 1000 }, {}, false],
+      ['a list with no height yet', loaded, { ...short, viewport: 0, threshold: 0 }, {}, false],
       ['a measure of other rows', loaded, { ...short, rows: 1 }, {}, false],
       ['before the first page', initialPagedState<string>(1), { ...short, rows: 0 }, {}, false],
       ['while a page is on its way', { ...loaded, loading: true }, short, {}, false],
@@ -292,13 +295,13 @@ describe('usePagedList', () => {
     expect(onRequest).toHaveBeenCalledWith(1);
     await answer(0, page('off', 'on', 'off'));
     expect(result.current.list).toEqual(['on']);
-    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1 }));
+    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 }));
     await waitFor(() => expect(pending).toHaveLength(2));
     await answer(1, page('off'));
-    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1 }));
+    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 }));
     await waitFor(() => expect(pending).toHaveLength(3));
     await answer(2, page());
-    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1 }));
+    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 }));
     await act(async () => {});
     expect(pending).toHaveLength(3);
     expect(onRequest.mock.calls).toEqual([[1], [2], [3]]);

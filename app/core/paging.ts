@@ -4,10 +4,12 @@
 // (what a failed later page does, how a pull behaves, whether it pages at all) are `PagingRules`.
 //
 // Beyond the scheme's bare steps:
-// - while the rows do not fill the list's height the list asks the next page by itself (`fill`);
-//   it stops once they do, after a page that came back empty, after a failure, when the list has no
-//   height, and after MAX_FILL_PAGES pages in a row, so a server that keeps sending pages whose rows
-//   are all dropped cannot keep it asking;
+// - while the list's end is in view (its rows do not fill its height, or the user stands at the
+//   end) the list asks the next page by itself (`fill`), so that neither a short page nor an end
+//   signal the list control sent while a page was on its way leaves the list stuck; it stops once
+//   the end is out of view, after a page that came back empty, after a failure, when the list has
+//   no height, and after MAX_FILL_PAGES pages in a row, so a server that keeps sending pages whose
+//   rows are all dropped cannot keep it asking;
 // - a failed page 1 (or step before it) ends the spinners and marks the list `failed`, so its view
 //   offers "Coba lagi"; a failed later page frees the list's end, so reaching it again asks again;
 // - each start, refresh or reload begins a new request generation and replies of an older one are
@@ -56,14 +58,19 @@ export interface PagingRules {
 
 export const DEFAULT_PAGING_RULES: PagingRules = { failedPage: 'again', refresh: 'always', refreshSpinner: false, singlePage: false };
 
-/** Pages a list asks by itself in a row to fill its height. */
+/** Pages a list asks by itself in a row while its end stays in view. */
 export const MAX_FILL_PAGES = 10;
 
-/** What the list's view measured: its own height, its content's height, and how many rows that content held. */
+/**
+ * What the list's view measured: its own height, its content's height and how many rows that
+ * content held, how far it is scrolled, and how near the end counts as the end (all in points).
+ */
 export interface FillMeasure {
   viewport: number;
   content: number;
   rows: number;
+  offset: number;
+  threshold: number;
 }
 
 export type PagedAction<T> =
@@ -71,7 +78,7 @@ export type PagedAction<T> =
   | { type: 'start' }
   /** The list's end was reached: asks the next page, unless one is on its way or no page has arrived yet. */
   | { type: 'endReached' }
-  /** The view measured rows that do not fill its height: asks the next page, within the limits above. */
+  /** The view measured its end in view: asks the next page, within the limits above. */
   | ({ type: 'fill' } & FillMeasure)
   /** Pull-to-refresh: drops the list and asks page 1 (see `PagingRules.refresh`). */
   | { type: 'refresh' }
@@ -95,13 +102,13 @@ function nextPage<T>(state: PagedState<T>, filling: number): PagedState<T> {
   return { ...state, loading: true, page: state.page + 1, failed: false, filling };
 }
 
-/** Whether the measured rows leave the list's height unfilled, so that the next page may be asked by itself. */
+/** Whether the list's end is in view, so that the next page may be asked by itself. */
 export function wantsFill<T>(state: PagedState<T>, measure: FillMeasure, rules: PagingRules = DEFAULT_PAGING_RULES): boolean {
   if (rules.singlePage || state.list === null || state.loading || state.isRefreshing || state.firstLoad) return false;
   if (state.failed || state.drained || state.filling >= MAX_FILL_PAGES) return false;
   // A list with no height yet (hidden, not laid out) fills nothing; a measure of other rows is stale.
   if (!(measure.viewport > 0) || measure.rows !== state.list.length) return false;
-  return measure.content <= measure.viewport;
+  return measure.content - measure.viewport - Math.max(0, measure.offset) <= measure.threshold;
 }
 
 /**
@@ -227,7 +234,7 @@ export interface PagedList<T> {
   reload: () => void;
   /** Back to the first state and page 1 (with the step before it): "Coba lagi", a focus that starts over. */
   restart: () => void;
-  /** The view's measure of its rows; asks the next page while they do not fill its height. */
+  /** The view's measure of its rows; asks the next page while the list's end is in view. */
   fill: (measure: FillMeasure) => void;
   /** Changes the records held (a like, a removed row) without asking the server. */
   setList: (update: (list: T[] | null) => T[] | null) => void;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { usePagedList, type PagedListOptions } from '../core/paging';
 import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch } from '../test/coreA-fetch';
 import { fakeStore } from '../test/coreA-store';
-import { layOut, pullToRefresh } from '../test/paging';
+import { layOut, pullToRefresh, scrollTo } from '../test/paging';
 import { PagedListView } from './PagedListView';
 
 jest.mock('../platform/keyValueStore');
@@ -66,7 +66,7 @@ test('a first page shorter than the list asks page 2 by itself, and an empty pag
 });
 
 test.each([
-  ['rows that fill the list', { height: 700, content: 900 }],
+  ['rows that reach well below the list', { height: 700, content: 1100 }],
   ['a list that has no height yet', { height: 0, content: 0 }],
 ])('%s: nothing more is asked by itself', async (_case, size) => {
   pages = { 1: rows(1, 2) };
@@ -75,6 +75,21 @@ test.each([
   await layOut(list(), size);
   await settle();
   expect(asked()).toEqual([1]);
+});
+
+test('a list scrolled to its end asks the next page, also when the end signal came while a page was on its way', async () => {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  net.handle((request) => (Number(queryOf(request.url).page) === 1 ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : rows(11)));
+  render(<Harness />);
+  await waitFor(() => expect(asked()).toEqual([1]));
+  // The list control reports its end before the first page has arrived: nothing can be asked yet.
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  await act(async () => release(rows(1, 2, 3, 4, 5, 6, 7, 8, 9, 10)));
+  await layOut(list(), { height: 700, content: 1500 });
+  await settle();
+  expect(asked()).toEqual([1]);
+  await scrollTo(list(), 500);
+  await waitFor(() => expect(asked()).toEqual([1, 2]));
 });
 
 test('a failed first page shows the notice instead of the empty text; "Coba lagi" loads the list', async () => {

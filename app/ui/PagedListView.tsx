@@ -1,10 +1,11 @@
 // The list view of every paged list (`usePagedList`): rows keyed by their place, the next page near
 // the end, pull-to-refresh on the phone and in the browser, and the next page asked by itself while
-// the rows do not fill the list's height. After a failed first page it shows `LoadNotice` with
-// "Coba lagi" in place of the rows; while a page is on its way after one whose rows were all
-// dropped it shows the spinner rather than the list's empty text.
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+// the list's end is in view (rows that do not fill its height, or an end the list control reported
+// while a page was on its way). After a failed first page it shows `LoadNotice` with "Coba lagi"
+// in place of the rows; while a page is on its way after one whose rows were all dropped it shows
+// the spinner rather than the list's empty text.
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagedList } from '../core/paging';
 import { PullRefresh } from '../platform/pullRefresh';
@@ -41,36 +42,54 @@ export function PagedListView<T>({
   refreshable = true,
   color = DefaultColors.secondary,
   ListEmptyComponent,
+  onEndReachedThreshold = 0.5,
   onLayout,
   onContentSizeChange,
+  onScroll,
   testID,
   ...rest
 }: PagedListViewProps<T>) {
   const rows = pages.list ?? NO_ROWS;
-  const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState({ height: 0, rows: -1 });
+  // The sizes as last reported; kept out of state, so that scrolling draws nothing anew.
+  const sizes = useRef({ viewport: 0, content: 0, rows: -1, offset: 0 });
+  const threshold = onEndReachedThreshold ?? 0.5;
+
+  const { fill } = pages;
+  const check = useCallback(() => {
+    const { viewport, content, rows: measured, offset } = sizes.current;
+    fill({ viewport, content, rows: measured, offset, threshold: viewport * threshold });
+  }, [fill, threshold]);
 
   const measureViewport = useCallback(
     (event: LayoutChangeEvent) => {
-      setViewport(event.nativeEvent.layout.height);
+      sizes.current.viewport = event.nativeEvent.layout.height;
       onLayout?.(event);
+      check();
     },
-    [onLayout],
+    [check, onLayout],
   );
   const count = rows.length;
   const measureContent = useCallback(
     (width: number, height: number) => {
-      setContent({ height, rows: count });
+      sizes.current.content = height;
+      sizes.current.rows = count;
       onContentSizeChange?.(width, height);
+      check();
     },
-    [count, onContentSizeChange],
+    [check, count, onContentSizeChange],
+  );
+  const follow = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      sizes.current.offset = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+      check();
+    },
+    [check, onScroll],
   );
 
-  // Every change of the rows, the flags or the sizes: the rows may no longer fill the list.
-  const { fill, list, loading } = pages;
-  useEffect(() => {
-    fill({ viewport, content: content.height, rows: content.rows });
-  }, [fill, list, loading, viewport, content]);
+  // Every change of the rows or the flags: the end may have come into view.
+  const { list, loading, isRefreshing } = pages;
+  useEffect(check, [check, list, loading, isRefreshing]);
 
   let empty: ReactElement | null | undefined;
   if (pages.firstFailed) {
@@ -89,14 +108,15 @@ export function PagedListView<T>({
   return (
     <FlatList<T>
       keyExtractor={byPlace}
-      onEndReachedThreshold={0.5}
       {...rest}
       testID={testID}
       data={rows}
       onEndReached={() => void pages.onEndReached()}
+      onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={refreshable ? <PullRefresh refreshing={pages.isRefreshing} onRefresh={pages.onRefresh} color={color} /> : undefined}
       onLayout={measureViewport}
       onContentSizeChange={measureContent}
+      onScroll={follow}
       ListEmptyComponent={empty ?? ListEmptyComponent}
     />
   );
