@@ -53,11 +53,12 @@ export function PullRefresh({ refreshing, onRefresh, color, testID, style, child
       pull = next;
       setDistance(next.distance);
     };
-    const begin = (y: number, target: EventTarget | null) => set(pullStart(y, scrolledToTop(node, target), latest.current.refreshing));
-    const move = (y: number, event: Event) => {
+    const begin = (x: number, y: number, target: EventTarget | null) =>
+      set(pullStart(x, y, scrolledToTop(node, target), latest.current.refreshing));
+    const move = (x: number, y: number, event: Event) => {
       if (pull.startY === null) return;
       const was = pull.distance;
-      set(pullMove(pull, y));
+      set(pullMove(pull, x, y));
       // As the list's own scrolling would, the pull ends the press of the row under the pointer.
       if (was === 0 && pull.distance > 0) node.dispatchEvent(new Event('scroll'));
       // While the indicator is out the drag is ours: the list does not scroll, the page does not reload.
@@ -73,21 +74,21 @@ export function PullRefresh({ refreshing, onRefresh, color, testID, style, child
 
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientY, event.target);
+      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY, event.target);
       else set(idlePull);
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) move(touch.clientY, event);
+      if (touch) move(touch.clientX, touch.clientY, event);
     };
     const onTouchEnd = () => finish(true);
     const onTouchCancel = () => finish(false);
     // Touches arrive as touch events; pointer events here follow the mouse alone.
     const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientY, event.target);
+      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientX, event.clientY, event.target);
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') move(event.clientY, event);
+      if (event.pointerType === 'mouse') move(event.clientX, event.clientY, event);
     };
     const onPointerUp = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') finish(true);
