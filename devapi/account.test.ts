@@ -82,8 +82,11 @@ describe('register', () => {
     assert.equal(r.body.status, 200, r.body.message);
     const user = (r.body.result as LoginResult).user;
     assert.equal(user?.username, 'sarikusuma');
-    assert.equal(user?.coin, 0);
-    await loginToken(api, 'sari@varkoda.test', 'Bola2025');
+    // The sign-up bonus of the server's settings, written to the history like any change.
+    assert.equal(user?.coin, 1000);
+    const token = await loginToken(api, 'sari@varkoda.test', 'Bola2025');
+    const history = (await get(api, 'coin-history', { access_token: token })).body.result as { data: { type: { code: string }; value_coin: number }[] };
+    assert.deepEqual(history.data.map((e) => [e.type.code, e.value_coin]), [['sign-up-bonus', 1000]]);
 
     const again = await post(api, 'register', { ...body, email: 'SARI@varkoda.test', name: 'Sari Lain' });
     assert.equal(again.body.status, 400);
@@ -249,6 +252,8 @@ describe('account changes', () => {
     const again = await post(api, 'submit-referral/', { access_token: token, username: 'rinawulandari' });
     assert.match(again.body.message, /sudah memasukkan/);
     assert.equal(await coinOfBudi(), before + 500);
+    const newest = ((await get(api, 'coin-history', { access_token: BUDI_TOKEN })).body.result as { data: Record<string, unknown>[] }).data[0];
+    assert.deepEqual([newest?.model_type, newest?.value_coin, newest?.message], ['App\\Model\\User', 500, 'Bonus referral dari ekoprasetyo']);
 
     const guest = await post(api, 'submit-referral/', { access_token: null, username: 'budisantoso' });
     assert.equal(guest.body.status, 401);

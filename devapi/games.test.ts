@@ -67,7 +67,10 @@ describe('plays', () => {
     assert.equal(bet.coin_usage, 300);
     const history = (await get(api, 'coin-history', { ...common, page: 1, per_page: 5 })).body.result as { data: Rec[] };
     assert.equal(history.data[0]!.value_coin, -300);
-    assert.equal(history.data[0]!.game_type, 'winner-team');
+    assert.equal(history.data[0]!.game_type, 'App\\Model\\UserScoreGuessBet');
+    const stored = history.data[0]!.user_score_guess_bet as Rec;
+    assert.equal(stored.answer, (m.away_club as Rec).id);
+    assert.equal((stored.match as Rec).id, m.id);
     const record = (await get(api, `matches/with-game/winner-team/${m.id}`, common)).body.result as Rec;
     assert.deepEqual(record.answer, { text: 'away_club', status: 'Pending' });
   });

@@ -1,4 +1,5 @@
-import { PICTURES, type Picture } from './fixtures/images';
+import art from '../scripts/images/art.cjs';
+import { PICTURES, type ArtPicture, type Picture, type ServedPicture } from './fixtures/images';
 import { encodePng, hexColour, type Rgba } from './png';
 
 /** Draws the placeholder pictures of fixtures/images.ts, once each. */
@@ -32,7 +33,14 @@ function outsideCorner(p: Picture, x: number, y: number): boolean {
   return (x - cx) ** 2 + (y - cy) ** 2 > r * r;
 }
 
-function draw(p: Picture): Buffer {
+function drawArt(p: ArtPicture): Buffer {
+  const { width, height, rgba } = art.render(p.svg());
+  if (width !== p.width || height !== p.height) throw new Error(`a picture drew ${width} x ${height}, not ${p.width} x ${p.height}`);
+  return art.encodePng(width, height, rgba);
+}
+
+function draw(p: ServedPicture): Buffer {
+  if ('svg' in p) return drawArt(p);
   const bg = hexColour(p.background);
   const colours = p.shapes.map((s) => hexColour(s.colour));
   const clear: Rgba = [0, 0, 0, 0];
@@ -53,7 +61,7 @@ export function pictureBytes(name: string): Buffer | undefined {
   if (!Object.prototype.hasOwnProperty.call(PICTURES, name)) return undefined;
   let png = cache.get(name);
   if (!png) {
-    png = draw(PICTURES[name] as Picture);
+    png = draw(PICTURES[name] as ServedPicture);
     cache.set(name, png);
   }
   return png;

@@ -73,7 +73,18 @@ describe('loyalty', () => {
       value_coin: number;
     }>;
     assert.equal(history.data[0]?.value_coin, 500);
-    assert.equal(history.data[0]?.model_type, 'COUPON');
+    assert.equal(history.data[0]?.model_type, 'App\\Model\\Coupon');
+  });
+
+  test('a per-member code credits each member once', async () => {
+    const rina = await loginToken(api, 'rina@varkoda.test', 'Wulandari88');
+    for (const token of [rina, BUDI_TOKEN]) {
+      const before = await coin(token);
+      assert.equal((await post(api, 'topup-by-coupon/', { access_token: token, code: 'DERBI2000' })).body.status, 200);
+      const again = await post(api, 'topup-by-coupon/', { access_token: token, code: 'DERBI2000' });
+      assert.match(again.body.message, /sudah pernah digunakan/);
+      assert.equal(await coin(token), before + 2000);
+    }
   });
 
   test('a guest or a code that is not text is refused with a message', async () => {
@@ -122,7 +133,7 @@ describe('daily login while switched off', () => {
       const history = (await get(off, 'coin-history', { access_token: BUDI_TOKEN })).body.result as Paged<{
         model_type: string;
       }>;
-      assert.equal(history.data[0]?.model_type, 'DAILY_LOGIN');
+      assert.equal(history.data[0]?.model_type, 'App\\Model\\DailyLoginBonus');
       assert.equal((await post(off, 'dev/daily-login', { access_token: null })).body.status, 401);
     } finally {
       await off.close();

@@ -22,7 +22,8 @@ export interface Account {
   email: string;
   phone: string | null;
   gender: 'm' | 'f' | null;
-  coin: number;
+  /** The points balance; only the ledger (`movePoints`, ledger.ts) changes it, with its history entry. */
+  readonly coin: number;
   passwordHash: string;
   googleId?: string;
   facebookId?: string;

@@ -67,13 +67,16 @@ describe('trivia', () => {
     assert.notEqual(guest.body.status, 200);
 
     const rina = await loginToken(api, 'rina@varkoda.test', 'Wulandari88');
-    const rinaAccount = api.state.accounts.get(2);
-    assert.ok(rinaAccount);
-    rinaAccount.coin = 150;
+    // Rina stakes all but 100 of her points first.
+    const spend = (id: number, coin_usage: number) =>
+      post(api, 'custom-game/play/', { access_token: rina, match_custom_game_id: id, coin_usage, answer: 'A' });
+    const left = (await coinOf(rina)) - 100;
+    assert.equal((await spend(501, left - 100)).body.status, 200);
+    assert.equal((await spend(502, 100)).body.status, 200);
     const poor = await post(api, 'trivia/check', { access_token: rina });
     assert.notEqual(poor.body.status, 200);
     assert.match(String(poor.body.message), /Poin kamu tidak cukup/);
-    assert.equal(rinaAccount.coin, 150);
+    assert.equal(await coinOf(rina), 100);
 
     const entry = await post(api, 'trivia/check', { access_token: BUDI_TOKEN });
     const quizId = (entry.body.result as { id: number }).id;

@@ -35,9 +35,13 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Exports the web app with the staging API root pointed at the given devapi. */
+/**
+ * Exports the web app with the staging API root pointed at the given devapi. The bundler's cache is
+ * keyed by the build settings (metro.config.js), so it is reused, never cleared, and never serves a
+ * module built for another API root.
+ */
 export function buildWeb(outDir: string, apiRoot: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

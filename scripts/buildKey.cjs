@@ -1,14 +1,23 @@
-// Remembers the build settings of the last `npm start`, so the next one knows whether the bundler's
-// cache (which has them baked into the bundle) is still good.
+// The build settings as part of the bundler's cache key. The web build inlines the app's
+// configuration (API roots, keys, the debug switch) into a module of expo-constants, while the
+// bundler keys a cached module by its contents and its path in the project alone, and its cache
+// folder is shared by every checkout on the machine. metro.config.js adds this digest to the key,
+// so a module built with other settings is never served.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** A digest of the settings and of the files that turn them into the bundle's configuration. */
-function buildKey(root, buildEnv) {
+/**
+ * A digest of every setting app.config.ts reads (the VARKODA_* variables of `env`, then `.env`
+ * beside it) and of the files that turn them into the configuration. Only the digest is kept
+ * anywhere: the settings may hold keys.
+ */
+function buildKey(root, env = process.env) {
   const hash = crypto.createHash('sha256');
-  const names = Object.keys(buildEnv).sort();
-  hash.update(JSON.stringify(names.map((name) => [name, buildEnv[name]])));
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('VARKODA_'))
+    .sort();
+  hash.update(JSON.stringify(names.map((name) => [name, env[name]])));
   for (const file of ['app.config.ts', '.env', '.env.example']) {
     const full = path.join(root, file);
     hash.update(`\0${file}\0`);
@@ -17,22 +26,4 @@ function buildKey(root, buildEnv) {
   return hash.digest('hex');
 }
 
-/**
- * Whether the settings differ from those of the last start (or no start is on record); records the
- * new ones. The record lives in `.expo/`, beside the bundler's own state, and is never committed.
- */
-function settingsChanged(root, buildEnv, recordFile = path.join(root, '.expo', 'varkoda-build-key')) {
-  const key = buildKey(root, buildEnv);
-  let previous = null;
-  try {
-    previous = fs.readFileSync(recordFile, 'utf8').trim();
-  } catch {
-    // no start on record
-  }
-  if (previous === key) return false;
-  fs.mkdirSync(path.dirname(recordFile), { recursive: true });
-  fs.writeFileSync(recordFile, key);
-  return true;
-}
-
-module.exports = { buildKey, settingsChanged };
+module.exports = { buildKey };

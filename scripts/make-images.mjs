@@ -1,15 +1,22 @@
 // Draws the app's placeholder pictures into app/assets/img/.
 //
-//   node scripts/make-images.mjs
+//   node scripts/make-images.mjs [name ...]
 //
-// Everything here is plain geometry: shapes are point-in-shape tests sampled 4x4 per pixel,
-// composited in premultiplied colour, then written by the small PNG and baseline JPEG encoders
-// at the bottom of this file (node's zlib is the only helper). Re-running overwrites the files.
+// Two kinds of picture. Icons and word-free pictures are plain geometry here: shapes are
+// point-in-shape tests sampled 4x4 per pixel, composited in premultiplied colour, then written by
+// the PNG writer of scripts/images/art.cjs or the baseline JPEG one of scripts/images/jpeg.cjs.
+// Pictures that carry words are SVG sources in scripts/images/pictures.mjs, rasterised by resvg
+// with the bundled Open Sans (scripts/images/art.cjs) and written as palette PNGs, or as JPEGs
+// where the file is one. Re-running overwrites the files; names given on the command line limit
+// it to those pictures.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import art from './images/art.cjs';
+import jpeg from './images/jpeg.cjs';
+import wordPictures, { drawPicture } from './images/pictures.mjs';
 
 const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'img');
 
@@ -693,38 +700,12 @@ icon('add-player', (c) => {
   sym.plus(c, 54, 54, 32, C.white, 0.14);
 });
 
-// Banners (640 x 240) and larger pictures
+// Larger pictures (the ones that carry words are in scripts/images/pictures.mjs)
 const BW = 640;
 const BH = 240;
 const stripes = (c, w, h, col) => {
   for (let i = -h; i < w; i += 80) c.fill(poly([[i, h], [i + 40, h], [i + 40 + h, 0], [i + h, 0]]), col);
 };
-const gameBanner = (name, c0, c1, draw) =>
-  picture(name, BW, BH, (c) => {
-    c.fill(rect(0, 0, BW, BH), linear(0, 0, BW, BH, c0, c1));
-    stripes(c, BW, BH, withAlpha(C.white, 0.05));
-    c.fill(circle(520, 120, 150), withAlpha(C.white, 0.07));
-    draw(c);
-    c.fill(rect(40, 150, 220, 16, 8), withAlpha(C.white, 0.9));
-    c.fill(rect(40, 178, 150, 12, 6), withAlpha(C.white, 0.55));
-  });
-gameBanner('ic_banner_custom_game', C.navy, C.navySoft, (c) => {
-  c.fill(circle(500, 120, 78), C.red);
-  sym.question(c, 422, 42, 156, C.white);
-});
-gameBanner('ic_banner_winner_team', C.red, hex('#a31b2c'), (c) => {
-  sym.trophy(c, 410, 30, 180, C.gold, C.goldDark);
-});
-gameBanner('ic_banner_first_scorer', C.pitch, C.pitchLight, (c) => {
-  for (let i = 0; i < 3; i++) c.fill(rect(330 + i * 14, 92 + i * 24, 80 - i * 18, 8, 4), withAlpha(C.white, 0.6));
-  sym.ball(c, 430, 50, 140, C.white, C.navy);
-});
-gameBanner('ic_banner_over_under', C.navySoft, C.navy, (c) => {
-  c.fill(circle(450, 120, 62), C.green);
-  sym.arrowUp(c, 396, 66, 108, C.white);
-  c.fill(circle(560, 120, 62), C.red);
-  sym.arrowDown(c, 506, 66, 108, C.white);
-});
 picture('sample_banner', BW, BH, (c) => {
   c.fill(rect(0, 0, BW, BH), linear(0, 0, BW, 0, C.pitch, C.pitchLight));
   for (let i = 0; i < 8; i++) c.fill(rect(i * 80, 0, 40, BH), withAlpha(C.white, 0.05));
@@ -755,93 +736,6 @@ picture('ic_coming_soon', 240, 240, (c) => {
   c.fill(circle(120, 120, 110), C.lighter);
   sym.hourglass(c, 50, 50, 140, C.navy, C.red);
 });
-picture('bg_register_benefit', 360, 640, (c) => {
-  c.fill(rect(0, 0, 360, 640), linear(0, 0, 0, 640, C.navy, C.navyDark));
-  c.fill(circle(360, 0, 220), withAlpha(C.red, 0.25));
-  c.fill(circle(0, 640, 260), withAlpha(C.red, 0.18));
-  c.fill(ring(300, 520, 90, 3), withAlpha(C.white, 0.08));
-  c.fill(ring(60, 120, 60, 3), withAlpha(C.white, 0.08));
-  sym.coin(c, 90, 200, 80);
-  sym.coin(c, 190, 250, 60);
-  sym.gift(c, 120, 320, 120, C.red, C.white);
-});
-
-// Tutorials and onboarding (480 x 480)
-const TUT = 480;
-const tutorialFrame = (c, bg0, bg1) => {
-  c.fill(rect(0, 0, TUT, TUT), linear(0, 0, 0, TUT, bg0, bg1));
-  c.fill(circle(TUT / 2, TUT / 2, 200), withAlpha(C.white, 0.06));
-  sym.phone(c, 150, 40, 180, 400, C.black, C.white);
-  c.fill(rect(163, 68, 154, 34), C.navy);
-};
-picture('reward_tutorial_1', TUT, TUT, (c) => {
-  tutorialFrame(c, C.navyDark, C.navy);
-  for (let r = 0; r < 2; r++) {
-    for (let k = 0; k < 2; k++) {
-      const x = 172 + k * 72;
-      const y = 120 + r * 130;
-      c.fill(rect(x, y, 64, 110, 8), C.lighter);
-      sym.gift(c, x + 8, y + 8, 48, k === r ? C.red : C.navySoft, C.white);
-      c.fill(rect(x + 8, y + 70, 48, 8, 4), C.gray);
-      c.fill(rect(x + 8, y + 86, 30, 8, 4), C.gold);
-    }
-  }
-  c.fill(circle(330, 300, 44), withAlpha(C.red, 0.9));
-  sym.gift(c, 300, 270, 60, C.white, C.red);
-});
-picture('reward_tutorial_2', TUT, TUT, (c) => {
-  tutorialFrame(c, C.navyDark, C.navy);
-  c.fill(rect(172, 120, 136, 130, 10), C.lighter);
-  sym.gift(c, 200, 128, 80, C.red, C.white);
-  c.fill(rect(184, 214, 112, 10, 5), C.gray);
-  c.fill(rect(184, 270, 112, 12, 6), C.light);
-  c.fill(rect(184, 294, 80, 12, 6), C.light);
-  c.fill(rect(172, 360, 136, 40, 8), C.red);
-  c.fill(rect(200, 376, 80, 8, 4), C.white);
-  c.fill(circle(320, 372, 30), C.green);
-  sym.check(c, 290, 342, 60, C.white);
-});
-picture('point_tutorial', TUT, TUT, (c) => {
-  tutorialFrame(c, C.navyDark, C.navy);
-  c.fill(rect(172, 118, 136, 56, 10), C.navy);
-  sym.coin(c, 178, 122, 48);
-  c.fill(rect(234, 134, 60, 10, 5), C.white);
-  c.fill(rect(234, 152, 40, 8, 4), C.gray);
-  for (let i = 0; i < 3; i++) {
-    const y = 196 + i * 70;
-    c.fill(rect(172, y, 136, 58, 8), C.lighter);
-    sym.ball(c, 180, y + 9, 40, C.white, C.navy);
-    c.fill(rect(228, y + 16, 66, 8, 4), C.gray);
-    c.fill(rect(228, y + 32, 40, 8, 4), C.red);
-  }
-  sym.coin(c, 320, 96, 70);
-  sym.coin(c, 96, 300, 56);
-});
-picture('ic_onboard_1', TUT, TUT, (c) => {
-  c.fill(circle(240, 240, 200), withAlpha(C.red, 0.2));
-  sym.phone(c, 160, 60, 160, 360, C.black, C.white);
-  c.fill(rect(174, 92, 132, 70, 6), C.navySoft);
-  sym.doc(c, 174, 178, 60, C.gray, C.white);
-  sym.doc(c, 246, 178, 60, C.gray, C.white);
-  sym.doc(c, 174, 250, 60, C.gray, C.white);
-  sym.doc(c, 246, 250, 60, C.gray, C.white);
-  sym.ball(c, 300, 300, 100, C.white, C.navy);
-});
-picture('ic_onboard_2', TUT, TUT, (c) => {
-  c.fill(circle(240, 240, 200), withAlpha(C.red, 0.2));
-  sym.target(c, 110, 110, 260, C.red, C.white);
-  c.fill(seg(380, 100, 250, 230, 12), C.gold);
-  c.fill(poly([[250, 230], [262, 196], [284, 218]]), C.gold);
-  sym.coin(c, 330, 300, 90);
-});
-picture('ic_onboard_3', TUT, TUT, (c) => {
-  c.fill(circle(240, 240, 200), withAlpha(C.red, 0.2));
-  sym.gift(c, 110, 120, 260, C.red, C.white);
-  sym.coin(c, 70, 300, 90);
-  sym.coin(c, 320, 320, 80);
-  c.fill(star(380, 110, 30, 12, 5), C.gold);
-  c.fill(star(100, 120, 20, 8, 5), C.gold);
-});
 
 // The statistics header background is a JPEG.
 const jpegPictures = new Map();
@@ -859,275 +753,6 @@ jpegPictures.set('ic_statistic', {
   },
 });
 
-// The two game tiles of the home page: trivia and the match predictor, square JPEGs.
-jpegPictures.set('ic_trivia', {
-  w: 360,
-  h: 360,
-  draw: (c) => {
-    c.fill(rect(0, 0, 360, 360), linear(0, 0, 360, 360, C.navy, C.navySoft));
-    for (const [x, y, s] of [[30, 30, 70], [250, 40, 80], [40, 250, 60], [270, 250, 70]]) sym.question(c, x, y, s, withAlpha(C.white, 0.12));
-    c.fill(circle(180, 160, 96), withAlpha(C.red, 0.9));
-    sym.question(c, 110, 80, 140, C.white);
-    c.fill(rect(80, 290, 200, 36, 18), C.gold);
-    c.fill(rect(110, 302, 140, 12, 6), C.navy);
-  },
-});
-jpegPictures.set('ic_match_predictor', {
-  w: 360,
-  h: 360,
-  draw: (c) => {
-    c.fill(rect(0, 0, 360, 360), linear(0, 0, 0, 360, C.navySoft, C.navy));
-    c.fill(rect(0, 240, 360, 120), linear(0, 240, 0, 360, C.pitchLight, C.pitch));
-    sym.shield(c, 30, 70, 120, C.red);
-    sym.shield(c, 210, 70, 120, C.white);
-    c.fill(circle(180, 130, 28), C.gold);
-    c.fill(rect(166, 120, 28, 7, 3), C.navy);
-    c.fill(rect(166, 134, 28, 7, 3), C.navy);
-    sym.ball(c, 150, 262, 60, C.white, C.navy);
-  },
-});
-
-// ---------------------------------------------------------------------------------------------
-// PNG encoder (8-bit RGBA, adaptive row filters, zlib)
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-const paeth = (a, b, c) => {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-};
-function encodePng(w, h, rgba) {
-  const stride = w * 4;
-  const raw = Buffer.alloc((stride + 1) * h);
-  const line = Buffer.alloc(stride);
-  for (let y = 0; y < h; y++) {
-    const cur = rgba.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null;
-    let best = null;
-    let bestScore = Infinity;
-    for (let f = 0; f < 5; f++) {
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? cur[i - 4] : 0;
-        const b = prev ? prev[i] : 0;
-        const c = prev && i >= 4 ? prev[i - 4] : 0;
-        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
-        const v = (cur[i] - pred) & 0xff;
-        line[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = { f, data: Buffer.from(line) };
-      }
-    }
-    raw[y * (stride + 1)] = best.f;
-    best.data.copy(raw, y * (stride + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  ihdr[10] = 0;
-  ihdr[11] = 0;
-  ihdr[12] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Baseline JPEG encoder (YCbCr 4:4:4, one quantisation table per channel kind, flat Huffman tables)
-//
-// The Huffman tables are built here rather than taken from a reference: every DC category gets a
-// 4-bit code and every AC run/size symbol an 8-bit code. That costs a little size and keeps the
-// encoder short; any baseline decoder reads it.
-
-const ZIGZAG = (() => {
-  const order = [];
-  for (let s = 0; s < 15; s++) {
-    const lo = Math.max(0, s - 7);
-    const hi = Math.min(s, 7);
-    if (s % 2 === 1) for (let row = lo; row <= hi; row++) order.push(row * 8 + (s - row));
-    else for (let row = hi; row >= lo; row--) order.push(row * 8 + (s - row));
-  }
-  return order; // order[k] = natural index of the k-th coefficient
-})();
-const QUANT_LUMA = Array.from({ length: 64 }, (_, i) => 3 + 2 * ((i >> 3) + (i & 7)));
-const QUANT_CHROMA = Array.from({ length: 64 }, (_, i) => 5 + 3 * ((i >> 3) + (i & 7)));
-const DC_SYMBOLS = Array.from({ length: 12 }, (_, i) => i);
-const AC_SYMBOLS = [0x00, 0xf0];
-for (let run = 0; run < 16; run++) for (let size = 1; size <= 10; size++) AC_SYMBOLS.push((run << 4) | size);
-const huffmanCodes = (symbols, length) => {
-  const codes = new Map();
-  symbols.forEach((sym, i) => codes.set(sym, { code: i, length }));
-  return codes;
-};
-const DC_CODES = huffmanCodes(DC_SYMBOLS, 4);
-const AC_CODES = huffmanCodes(AC_SYMBOLS, 8);
-
-class BitWriter {
-  constructor() {
-    this.bytes = [];
-    this.acc = 0;
-    this.n = 0;
-  }
-  write(value, count) {
-    for (let i = count - 1; i >= 0; i--) {
-      this.acc = (this.acc << 1) | ((value >> i) & 1);
-      this.n++;
-      if (this.n === 8) this.flushByte();
-    }
-  }
-  flushByte() {
-    this.bytes.push(this.acc);
-    if (this.acc === 0xff) this.bytes.push(0x00);
-    this.acc = 0;
-    this.n = 0;
-  }
-  finish() {
-    while (this.n !== 0) this.write(1, 1);
-    return Buffer.from(this.bytes);
-  }
-}
-
-const COS = Array.from({ length: 64 }, (_, i) => Math.cos(((2 * (i >> 3) + 1) * (i & 7) * Math.PI) / 16)); // [x][u]
-const fdct = (block) => {
-  const out = new Float64Array(64);
-  for (let v = 0; v < 8; v++) {
-    for (let u = 0; u < 8; u++) {
-      let sum = 0;
-      for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * COS[x * 8 + u] * COS[y * 8 + v];
-      const cu = u === 0 ? Math.SQRT1_2 : 1;
-      const cv = v === 0 ? Math.SQRT1_2 : 1;
-      out[v * 8 + u] = 0.25 * cu * cv * sum;
-    }
-  }
-  return out;
-};
-const category = (v) => {
-  let a = Math.abs(v);
-  let n = 0;
-  while (a > 0) {
-    n++;
-    a >>= 1;
-  }
-  return n;
-};
-const magnitudeBits = (v, n) => (v >= 0 ? v : v + (1 << n) - 1);
-
-function encodeBlock(bits, block, quant, prevDc) {
-  const coef = fdct(block);
-  const q = ZIGZAG.map((natural, k) => Math.round(coef[natural] / quant[k]));
-  const diffDc = q[0] - prevDc;
-  const dcCat = category(diffDc);
-  const dc = DC_CODES.get(dcCat);
-  bits.write(dc.code, dc.length);
-  if (dcCat) bits.write(magnitudeBits(diffDc, dcCat), dcCat);
-  let run = 0;
-  for (let k = 1; k < 64; k++) {
-    const v = q[k];
-    if (v === 0) {
-      run++;
-      continue;
-    }
-    while (run > 15) {
-      const zrl = AC_CODES.get(0xf0);
-      bits.write(zrl.code, zrl.length);
-      run -= 16;
-    }
-    const cat = category(v);
-    const ac = AC_CODES.get((run << 4) | cat);
-    bits.write(ac.code, ac.length);
-    bits.write(magnitudeBits(v, cat), cat);
-    run = 0;
-  }
-  if (run > 0) {
-    const eob = AC_CODES.get(0x00);
-    bits.write(eob.code, eob.length);
-  }
-  return q[0];
-}
-
-const marker = (code, payload) => {
-  const head = Buffer.from([0xff, code, ((payload.length + 2) >> 8) & 0xff, (payload.length + 2) & 0xff]);
-  return Buffer.concat([head, payload]);
-};
-const dhtTable = (tableClass, id, symbols, length) => {
-  const counts = new Array(16).fill(0);
-  counts[length - 1] = symbols.length;
-  return Buffer.from([(tableClass << 4) | id, ...counts, ...symbols]);
-};
-
-function encodeJpeg(w, h, rgba) {
-  // Flatten onto white: JPEG has no alpha.
-  const at = (x, y) => {
-    const i = (Math.min(h - 1, y) * w + Math.min(w - 1, x)) * 4;
-    const a = rgba[i + 3] / 255;
-    return [rgba[i] * a + 255 * (1 - a), rgba[i + 1] * a + 255 * (1 - a), rgba[i + 2] * a + 255 * (1 - a)];
-  };
-  const bits = new BitWriter();
-  const prev = [0, 0, 0];
-  const blocks = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
-  for (let by = 0; by < h; by += 8) {
-    for (let bx = 0; bx < w; bx += 8) {
-      for (let y = 0; y < 8; y++) {
-        for (let x = 0; x < 8; x++) {
-          const [r, g, b] = at(bx + x, by + y);
-          blocks[0][y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-          blocks[1][y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
-          blocks[2][y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
-        }
-      }
-      prev[0] = encodeBlock(bits, blocks[0], QUANT_LUMA, prev[0]);
-      prev[1] = encodeBlock(bits, blocks[1], QUANT_CHROMA, prev[1]);
-      prev[2] = encodeBlock(bits, blocks[2], QUANT_CHROMA, prev[2]);
-    }
-  }
-  const jfif = Buffer.from([0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
-  const dqt = Buffer.from([0x00, ...QUANT_LUMA, 0x01, ...QUANT_CHROMA]);
-  const sof = Buffer.from([8, h >> 8, h & 0xff, w >> 8, w & 0xff, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]);
-  const dht = Buffer.concat([dhtTable(0, 0, DC_SYMBOLS, 4), dhtTable(1, 0, AC_SYMBOLS, 8)]);
-  const sos = Buffer.from([3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]);
-  return Buffer.concat([
-    Buffer.from([0xff, 0xd8]),
-    marker(0xe0, jfif),
-    marker(0xdb, dqt),
-    marker(0xc0, sof),
-    marker(0xc4, dht),
-    marker(0xda, sos),
-    bits.finish(),
-    Buffer.from([0xff, 0xd9]),
-  ]);
-}
-
 // ---------------------------------------------------------------------------------------------
 
 mkdirSync(OUT, { recursive: true });
@@ -1138,7 +763,7 @@ for (const [name, { w, h, draw }] of pictures) {
   if (!wanted(name)) continue;
   const c = new Canvas(w, h);
   draw(c);
-  const file = encodePng(w, h, c.rgba());
+  const file = art.encodeRgbaPng(w, h, c.rgba());
   writeFileSync(path.join(OUT, `${name}.png`), file);
   total += file.length;
 }
@@ -1146,8 +771,14 @@ for (const [name, { w, h, draw }] of jpegPictures) {
   if (!wanted(name)) continue;
   const c = new Canvas(w, h);
   draw(c);
-  const file = encodeJpeg(w, h, c.rgba());
+  const file = jpeg.encodeJpeg(w, h, c.rgba());
   writeFileSync(path.join(OUT, `${name}.jpg`), file);
   total += file.length;
 }
-console.log(`wrote ${pictures.size + jpegPictures.size} pictures (${Math.round(total / 1024)} KiB) to ${path.relative(process.cwd(), OUT)}`);
+for (const entry of wordPictures) {
+  if (!wanted(entry.name)) continue;
+  const { file, bytes } = drawPicture(entry);
+  writeFileSync(path.join(OUT, file), bytes);
+  total += bytes.length;
+}
+console.log(`wrote ${pictures.size + jpegPictures.size + wordPictures.length} pictures (${Math.round(total / 1024)} KiB) to ${path.relative(process.cwd(), OUT)}`);

@@ -5,24 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-const { settingsChanged } = require('./buildKey.cjs') as {
-  settingsChanged(root: string, env: Record<string, string>, recordFile?: string): boolean;
-};
-const { alive, treeOf } = require('./processTree.cjs') as { alive(pid: number): boolean; treeOf(pids: number[]): number[] };
+import { alive, freePort, npmStart, portFree, treeOf, waitFor } from './startHarness';
 
 const ROOT = path.resolve(__dirname, '..');
-
-test('the bundler cache is cleared when the build settings change, and only then', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'varkoda-key-'));
-  const record = path.join(dir, 'key');
-  const first = { VARKODA_STAGING_API_URL: 'http://127.0.0.1:4010/api/v1/', VARKODA_DEBUG: 'true' };
-  const second = { ...first, VARKODA_STAGING_API_URL: 'http://127.0.0.1:4999/api/v1/' };
-  assert.equal(settingsChanged(ROOT, first, record), true, 'no start on record');
-  assert.equal(settingsChanged(ROOT, first, record), false, 'same settings');
-  assert.equal(settingsChanged(ROOT, second, record), true, 'another API port');
-  assert.equal(settingsChanged(ROOT, first, record), true, 'back to the first port');
-  fs.rmSync(dir, { recursive: true, force: true });
-});
 
 /**
  * Runs two stand-in servers the way `npm start` runs its two (through a shell, so each has a process
@@ -59,5 +44,37 @@ for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const) {
     assert.ok(servers.length >= 6, `servers started: ${servers.length}`);
     process.kill(runner.pid as number, signal);
     assert.ok(await allGone(servers), `left running: ${servers.filter(alive).join(', ')}`);
+  });
+}
+
+// As a user stops `npm start &`: a signal to npm's own process id (SIGKILL too, which npm cannot
+// pass on), or Ctrl+C in its terminal, which signals the whole process group.
+const stops: { name: string; stop(npmPid: number): void }[] = [
+  ...(['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGKILL'] as const).map((signal) => ({
+    name: `${signal} to npm's process id`,
+    stop: (pid: number) => process.kill(pid, signal),
+  })),
+  { name: 'Ctrl+C (SIGINT to the process group)', stop: (pid: number) => process.kill(-pid, 'SIGINT') },
+];
+
+for (const { name, stop } of stops) {
+  test(`npm start: ${name} stops both servers and frees their ports`, { timeout: 300000 }, async () => {
+    const tmpDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varkoda-start-'));
+    let start: Awaited<ReturnType<typeof npmStart>> | undefined;
+    try {
+      start = await npmStart(ROOT, { apiPort: await freePort(), webPort: await freePort(), tmpDir });
+      const { npm, apiPort, webPort } = start;
+      const tree = treeOf([npm.pid as number]);
+      stop(npm.pid as number);
+      const freed = await waitFor(async () => !tree.some(alive) && (await portFree(apiPort)) && (await portFree(webPort)), 30000);
+      assert.ok(
+        freed,
+        `after ${name}: left running ${tree.filter(alive).join(', ') || 'none'}; ` +
+          `port ${apiPort} ${(await portFree(apiPort)) ? 'free' : 'held'}, port ${webPort} ${(await portFree(webPort)) ? 'free' : 'held'}\n${start.output()}`,
+      );
+    } finally {
+      start?.kill();
+      fs.rmSync(tmpDir, { recursive: true, force: true });
+    }
   });
 }

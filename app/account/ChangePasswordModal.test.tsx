@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonBodyOf, networkDown, profileTestBed, settleFor } from '../test/account-profile-fakes';
 import { ChangePasswordModal } from './ChangePasswordModal';
@@ -54,6 +54,23 @@ test('sends the three texts with the four common fields', async () => {
   });
   expect(bed.toast).toHaveBeenCalledWith('Password berhasil diubah');
   expect(owner.changePassword).toHaveBeenCalledWith(false);
+});
+
+test('a double tap on "Submit" sends one change; after a refusal "Submit" sends again', async () => {
+  bed.net.on('POST change-password', { status: 200, body: { status: 400, message: 'Password lama salah' } });
+  render(<ChangePasswordModal owner={owner} />);
+  typeAll();
+  const submit = screen.getByTestId('change-password-submit');
+  // Both taps land before the dialog redraws.
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await settleFor(20);
+  expect(bed.net.requestsTo('POST change-password')).toHaveLength(1);
+  expect(bed.toast).toHaveBeenCalledWith('Password lama salah');
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  await waitFor(() => expect(bed.net.requestsTo('POST change-password')).toHaveLength(2));
 });
 
 test('three untouched fields go as JSON null, and the server has the last word', async () => {

@@ -9,6 +9,7 @@ import { HttpClient, HttpError } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 
 /** The page that owns the dialog; it removes the dialog when asked to close it. */
@@ -41,7 +42,8 @@ function PasswordInput(props: Pick<TextInputProps, 'placeholder' | 'value' | 'on
 }
 
 export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
-  const [loading, setLoading] = useState(false);
+  // One change from the tap until its reply; the overlay shows meanwhile.
+  const submitting = useActionGuard();
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [newPassword, setNewPassword] = useState<string | undefined>(undefined);
   const [newPasswordConfirmation, setNewPasswordConfirmation] = useState<string | undefined>(undefined);
@@ -49,8 +51,6 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
   const close = () => owner.changePassword(false);
 
   const submit = async () => {
-    if (loading) return;
-    setLoading(true);
     let reply: ApiResponse | null = null;
     try {
       const body = await Api.getPostApiParams({
@@ -62,7 +62,6 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
     } catch (error) {
       console.log(`Password change request failed (${describeFailure(error)})`);
     }
-    setLoading(false);
     if (!reply) return;
     Utils.showToast(reply.message);
     if (Number(reply.status) === 200) close();
@@ -103,7 +102,7 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
             </Pressable>
             <Pressable
               style={[styles.button, styles.submit]}
-              onPress={submit}
+              onPress={() => void submitting.run(submit)}
               accessibilityRole="button"
               testID="change-password-submit"
             >
@@ -112,7 +111,7 @@ export function ChangePasswordModal({ owner }: ChangePasswordModalProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={submitting.busy} />
     </FadeModal>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../core/AppConfig';
 import { HttpClient } from '../core/HttpClient';
@@ -125,6 +125,20 @@ describe('EditProfile upload', () => {
     ]);
     expect(JSON.stringify(partsOfUpload(0))).not.toContain('budi@varkoda.test');
     expect(uploads()[0]!.url).toBe('http://127.0.0.1:4010/api/v1/user-profile');
+  });
+
+  test('a double tap on "Simpan" uploads once; after the reply it saves again', async () => {
+    await renderLoaded();
+    const button = screen.getByTestId('edit-profile-save');
+    // Both taps land before the screen redraws.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(uploads()).toHaveLength(1);
+    await save();
+    expect(uploads()).toHaveLength(2);
   });
 
   test('what the user typed and picked is what goes', async () => {

@@ -20,6 +20,7 @@ import { DefaultImages } from '../ui/images';
 import { ListPickerModal } from '../ui/ListPickerModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 
 export interface GenderEntry {
@@ -108,6 +109,8 @@ function LabelledInput({ label, ...input }: LabelledInputProps) {
 
 export function EditProfile() {
   const [loading, setLoading] = useState(true);
+  // One upload from the tap until its reply; the overlay shows meanwhile.
+  const saving = useActionGuard();
   const [profileLoaded, setProfileLoaded] = useState(false);
   const [name, setName] = useState<string | undefined>(undefined);
   const [username, setUsername] = useState<string | undefined>(undefined);
@@ -171,9 +174,6 @@ export function EditProfile() {
   const closeGenderModal = () => setGenderModalVisible(false);
 
   const save = async () => {
-    // Without the user's record the form holds only starting values; they must not replace the stored ones.
-    if (!profileLoaded || loading) return;
-    setLoading(true);
     let reply: ApiResponse | null = null;
     try {
       const { access_token: accessToken } = await Api.buildPostApi({});
@@ -192,15 +192,19 @@ export function EditProfile() {
     } catch (error) {
       console.log('Profile upload failed', error instanceof HttpError ? `status ${error.status}` : '');
     }
-    if (!alive.current) return;
-    setLoading(false);
-    if (reply) Utils.showToast(reply.message);
+    if (alive.current && reply) Utils.showToast(reply.message);
+  };
+
+  const onSave = () => {
+    // Without the user's record the form holds only starting values; they must not replace the stored ones.
+    if (!profileLoaded || loading) return;
+    void saving.run(save);
   };
 
   return (
     <View style={styles.root} testID="edit-profile">
       <ScreenHeader title="EDIT PROFIL" />
-      {loading ? (
+      {loading || saving.busy ? (
         <LoadingOverlay loading />
       ) : (
         <ScrollView
@@ -253,7 +257,7 @@ export function EditProfile() {
 
           <Pressable
             style={[styles.saveButton, !profileLoaded && styles.saveDisabled]}
-            onPress={save}
+            onPress={onSave}
             disabled={!profileLoaded}
             accessibilityRole="button"
             accessibilityState={{ disabled: !profileLoaded }}

@@ -8,6 +8,7 @@ import { HttpClient } from '../core/HttpClient';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
 import { toastReplyMessage } from './loginSession';
 
@@ -19,10 +20,10 @@ export function ForgotPasswordModal({ closeModal }: ForgotPasswordModalProps) {
   useBaseScreen();
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // One request from the tap until its reply; the overlay shows meanwhile.
+  const sending = useActionGuard();
 
   const submit = useCallback(async () => {
-    setLoading(true);
     let data: unknown;
     try {
       const body = await Api.getPostApiParams({ email: email ?? null });
@@ -30,7 +31,6 @@ export function ForgotPasswordModal({ closeModal }: ForgotPasswordModalProps) {
       data = reply.data;
     } catch {
       // Stays open with the typed address, so "Submit" can be tapped again.
-      setLoading(false);
       return;
     }
     // Accepted or refused alike: the server's message, then close.
@@ -64,12 +64,12 @@ export function ForgotPasswordModal({ closeModal }: ForgotPasswordModalProps) {
           <TouchableOpacity
             testID="forgot-password-submit"
             style={[styles.button, styles.submit]}
-            onPress={submit}
+            onPress={() => void sending.run(submit)}
           >
             <Text style={[baseStyles.fontBold, styles.submitText]}>Submit</Text>
           </TouchableOpacity>
         </View>
-        <LoadingOverlay loading={loading} />
+        <LoadingOverlay loading={sending.busy} />
       </View>
     </FadeModal>
   );

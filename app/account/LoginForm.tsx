@@ -11,11 +11,12 @@ import { FacebookLogin } from '../platform/facebookLogin';
 import { GoogleSignIn } from '../platform/googleSignIn';
 import { useNavigator } from '../navigation';
 import { DefaultColors, baseStyles } from '../ui/theme';
+import { useActionGuard } from '../ui/useActionGuard';
 import { CredentialField, PasswordField } from './CredentialField';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { LoginImages } from './LoginImages';
 import type { LoginScreenOwner } from './LoginScreen';
-import { SignInPage, SubmitButton, useSubmitGuard } from './SignInPage';
+import { SignInPage, SubmitButton } from './SignInPage';
 import { completeSignIn, eventBody, loginTokenOf, toastReplyMessage, replyMessage } from './loginSession';
 
 export interface LoginFormProps {
@@ -59,7 +60,9 @@ export function LoginForm(props: LoginFormProps) {
   }, []);
 
   const closeModal = useCallback(() => setForgotPasswordVisible(false), []);
-  const guard = useSubmitGuard();
+  // One submit of the page at a time: from the tap until its flow has ended (the reply, and on
+  // success the stored login and the switch), further taps on the page's buttons do nothing.
+  const submitGuard = useActionGuard();
 
   const login = useCallback(async () => {
     setLoading(true);
@@ -206,14 +209,14 @@ export function LoginForm(props: LoginFormProps) {
       <TouchableOpacity testID="login-forgot-password" onPress={() => setForgotPasswordVisible(true)}>
         <Text style={[baseStyles.defaultFont, styles.forgot]}>Lupa Password</Text>
       </TouchableOpacity>
-      <SubmitButton testID="login-submit" title="Log In" onPress={() => void guard(login)} />
+      <SubmitButton testID="login-submit" title="Log In" onPress={() => void submitGuard.run(login)} />
       <Text style={[baseStyles.defaultFont, styles.or]}>atau Sign In dengan</Text>
       <View style={styles.socialRow}>
         <TouchableOpacity
           testID="login-google"
           accessibilityRole="button"
           accessibilityLabel="Google"
-          onPress={() => void guard(loginWithGoogle)}
+          onPress={() => void submitGuard.run(loginWithGoogle)}
         >
           <Image source={LoginImages.googleLogin} style={styles.social} />
         </TouchableOpacity>
@@ -221,7 +224,7 @@ export function LoginForm(props: LoginFormProps) {
           testID="login-facebook"
           accessibilityRole="button"
           accessibilityLabel="Facebook"
-          onPress={() => void guard(loginWithFacebook)}
+          onPress={() => void submitGuard.run(loginWithFacebook)}
         >
           <Image source={LoginImages.facebookLogin} style={styles.social} />
         </TouchableOpacity>

@@ -18,6 +18,7 @@ import { Utils } from '../core/Utils';
 import { useHardwareBack, useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { useActionGuard } from '../ui/useActionGuard';
 import { replyStatus, toastReplyMessage } from './loginSession';
 
 const NOT_FOUND = 'Username Tidak Ditemukan';
@@ -40,6 +41,8 @@ export function ReferralScreen() {
     return true;
   });
 
+  // The code credits the friend: one request from the tap until its reply.
+  const sending = useActionGuard();
   const submitReferral = useCallback(async () => {
     if (referral === '') {
       Utils.showToast('Username tidak boleh kosong');
@@ -94,7 +97,7 @@ export function ReferralScreen() {
         testID="referral-submit"
         accessibilityRole="button"
         style={[styles.button, { width: (width * 2) / 3 }]}
-        onPress={submitReferral}
+        onPress={() => void sending.run(submitReferral)}
       >
         <Text style={[baseStyles.fontBold, baseStyles.colorSecondary]}>Submit</Text>
       </TouchableOpacity>

@@ -1,6 +1,6 @@
 // The frame both pages of the sign-in screen share: a scrolling column 60% of the screen wide,
 // the page's dialog and the loading overlay above it, and the outlined submit button.
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,25 +34,6 @@ export function SignInPage({ testID, loading, dialog, children }: SignInPageProp
       <LoadingOverlay loading={loading} />
     </View>
   );
-}
-
-/**
- * Runs one submit of a sign-in page at a time: from the tap until its flow has ended (the reply,
- * and on success the stored login and the switch), further taps on the page's buttons do nothing.
- * The overlay alone cannot promise that, since it is off during the automatic login and goes
- * before the login is stored.
- */
-export function useSubmitGuard(): (flow: () => Promise<unknown>) => Promise<void> {
-  const running = useRef(false);
-  return useCallback(async (flow: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await flow();
-    } finally {
-      running.current = false;
-    }
-  }, []);
 }
 
 export interface SubmitButtonProps {

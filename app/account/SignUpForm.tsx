@@ -12,6 +12,7 @@ import { SettingKeys, getSetting } from '../core/settings';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
+import { useActionGuard } from '../ui/useActionGuard';
 import { CredentialField, PasswordField } from './CredentialField';
 import { LoginImages } from './LoginImages';
 import type { LoginScreenOwner } from './LoginScreen';
@@ -23,7 +24,7 @@ import {
   replyStatus,
   toastReplyMessage,
 } from './loginSession';
-import { SignInPage, SubmitButton, useSubmitGuard } from './SignInPage';
+import { SignInPage, SubmitButton } from './SignInPage';
 import { TermsDialog } from './TermsDialog';
 
 export interface SignUpFormProps {
@@ -168,7 +169,9 @@ export function SignUpForm(props: SignUpFormProps) {
 
   const closeTerms = useCallback(() => setModalVisible(false), []);
   // One registration at a time, the automatic login included.
-  const guard = useSubmitGuard();
+  // One submit of the page at a time: from the tap until its flow has ended (the reply, and on
+  // success the stored login and the switch), further taps on the page's buttons do nothing.
+  const submitGuard = useActionGuard();
 
   // With a pending social sign-up the registration sends the provider's e-mail and name,
   // so both fields show those values and take no typing (what was typed would not be sent).
@@ -208,7 +211,7 @@ export function SignUpForm(props: SignUpFormProps) {
         value={password ?? ''}
         onChangeText={setPassword}
       />
-      <SubmitButton testID="signup-submit" title="Sign Up" onPress={() => void guard(register)} style={styles.submit} />
+      <SubmitButton testID="signup-submit" title="Sign Up" onPress={() => void submitGuard.run(register)} style={styles.submit} />
       <TouchableOpacity testID="signup-terms" onPress={() => setModalVisible(true)}>
         <Text style={[baseStyles.defaultFont, styles.terms]}>
           Dengan menjadi user Varkoda saya menyetujui{' '}

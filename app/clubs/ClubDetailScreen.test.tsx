@@ -56,18 +56,39 @@ test('opens with the detail request and the news page alone; the follow label fo
   expect(queryOfRequest(bed.net.requestsTo('GET posts/')[0]!)).toEqual({ page: '1', filter_club_id: '12' });
 });
 
-test('each tap flips the label at once and posts the new state with the access token alone', async () => {
+test('each tap flips the label at once and posts the new state with the access token alone; a tap while it is on its way does nothing', async () => {
   render(<ClubDetailScreen />);
   await screen.findByText('Following');
   fireEvent.press(label());
   expect(label()).toHaveTextContent('Follow');
   fireEvent.press(label());
-  expect(label()).toHaveTextContent('Following');
+  expect(label()).toHaveTextContent('Follow');
   await settleFor(50);
   expect(bed.net.requestsTo('POST clubs/12/un-follow').map(jsonBodyOf)).toEqual([{ access_token: 'token-123' }]);
+  expect(bed.net.requestsTo('POST clubs/12/follow')).toHaveLength(0);
+  fireEvent.press(label());
+  expect(label()).toHaveTextContent('Following');
+  await settleFor(50);
   expect(bed.net.requestsTo('POST clubs/12/follow')).toHaveLength(1);
   expect(label()).toHaveTextContent('Following');
   expect(bed.toast).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['fail', networkDown],
+  ['are refused', { status: 200, body: { status: 401, message: 'Silakan masuk terlebih dahulu' } }],
+])('two quick taps whose requests %s end on what the server holds', async (_case, reply) => {
+  bed.net.on('GET clubs/12', answer({ ...detail, has_followed: false }));
+  bed.net.on('POST clubs/12/follow', reply);
+  bed.net.on('POST clubs/12/un-follow', reply);
+  render(<ClubDetailScreen />);
+  await screen.findByText('Follow');
+  fireEvent.press(label());
+  fireEvent.press(label());
+  await settleFor(50);
+  expect(label()).toHaveTextContent('Follow');
+  expect(bed.net.requestsTo('POST clubs/12/follow')).toHaveLength(1);
+  expect(bed.net.requestsTo('POST clubs/12/un-follow')).toHaveLength(0);
 });
 
 test.each([

@@ -7,13 +7,13 @@ import { HttpClient } from '../core/HttpClient';
 import { useNavigator, type Id } from '../navigation';
 import type { PickerEntry } from '../ui/ListPickerModal';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { filterEntriesOf, FollowPicker, type PickerStart } from './FollowPicker';
+import { fetchFollowedIds, filterEntriesOf, FollowPicker } from './FollowPicker';
 import type { CompetitionClub } from './records';
 import { idOf, isRecord, pictureOf, textOf } from './rules';
 
-/** The ids of a `followedClubs` param; none when absent or malformed. */
-export function followedClubIds(param: unknown): Id[] {
-  if (!Array.isArray(param)) return [];
+/** The ids of a `followedClubs` param; null when none was handed over. */
+export function followedClubIds(param: unknown): Id[] | null {
+  if (!Array.isArray(param)) return null;
   return param.filter((id): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== ''));
 }
 
@@ -23,13 +23,18 @@ export function ClubsScreen() {
   const navigator = useNavigator<'ClubsScreen'>();
   const followedClubs = navigator.params.followedClubs;
 
-  const fetchMatchPreferences = useCallback(async (): Promise<PickerStart> => {
+  // The followed clubs handed over by the favourites screen; without them, asked here.
+  const fetchFollowed = useCallback(async (): Promise<readonly Id[]> => {
+    return followedClubIds(followedClubs) ?? (await fetchFollowedIds(Api.favoriteClubs));
+    // The param is read once, when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchMatchPreferences = useCallback(async (): Promise<PickerEntry[]> => {
     const reply = await HttpClient.get(Api.getApiUrl(Api.matchFilters));
     const result = reply.data.result;
     if (!isRecord(result) || !Array.isArray(result.competitions)) throw new Error('the match filters have no competitions');
-    return { filters: filterEntriesOf(result.competitions), selection: followedClubIds(followedClubs) };
-    // The param is read once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return filterEntriesOf(result.competitions);
   }, []);
 
   const gridPath = useCallback((competition: PickerEntry) => Api.fillPath(Api.clubsByCompetition, competition.id), []);
@@ -42,7 +47,9 @@ export function ClubsScreen() {
       modalTitle="Pilih Kompetisi"
       keyName="Schedule"
       noFilterText="Belum ada kompetisi"
-      start={fetchMatchPreferences}
+      fetchFollowed={fetchFollowed}
+      followedFailedText="Daftar klub yang kamu ikuti belum dapat dimuat."
+      fetchFilters={fetchMatchPreferences}
       gridPath={gridPath}
       itemId={itemId}
       itemFollowed={itemFollowed}

@@ -49,6 +49,18 @@ test('the cards open their pages; the add cards open the pickers, the clubs one 
   expect(fakeNavigator.navigate).toHaveBeenLastCalledWith('PlayersScreen', {});
 });
 
+test.each([
+  ['failed', networkDown, {}],
+  ['was refused', { status: 200, body: { status: 401, message: 'Silakan masuk terlebih dahulu' } }, {}],
+  ['answered with an empty list', answer({ data: [], total: 0 }), { followedClubs: [] }],
+])('a clubs list that %s: the add card hands over only followed clubs it knows', async (_case, reply, params) => {
+  bed.net.on('GET clubs/following', reply);
+  bed.net.on('GET players/following', answer({ data: [], total: 0 }));
+  await open();
+  fireEvent.press(screen.getByTestId('favorite-add-club'));
+  expect(fakeNavigator.navigate).toHaveBeenLastCalledWith('ClubsScreen', params);
+});
+
 test('each return asks both lists again; a failed list keeps its strip', async () => {
   bed.net.on('GET clubs/following', answer({ data: [{ model: club }], total: 1 }));
   bed.net.on('GET players/following', networkDown);

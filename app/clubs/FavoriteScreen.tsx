@@ -21,23 +21,30 @@ export function FavoriteScreen() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [clubs, setClubs] = useState<StripEntry<ClubRecord>[]>([addEntry]);
   const [players, setPlayers] = useState<StripEntry<PlayerRecord>[]>([addEntry]);
+  /** The clubs strip holds the server's followed list (an answer with a list has arrived). */
+  const [clubsKnown, setClubsKnown] = useState(false);
 
   useEffect(() => {
     let alive = true;
     const fetchFollowing = async <M extends ClubRecord | PlayerRecord>(
       path: string,
       set: (strip: StripEntry<M>[]) => void,
+      known?: (held: boolean) => void,
     ) => {
       try {
         const config = await Api.buildGetApi({});
         const reply = await HttpClient.get(Api.getApiUrl(path), config);
-        if (alive) set([addEntry, ...followRecordsOf<M>(reply.data.result)]);
+        if (alive) {
+          set([addEntry, ...followRecordsOf<M>(reply.data.result)]);
+          const result = reply.data.result as { data?: unknown } | null | undefined;
+          known?.(Array.isArray(result?.data));
+        }
       } catch (error) {
         console.log('Followed list could not be loaded', error instanceof Error ? error.message : '');
       }
       if (alive) setFirstLoad(false);
     };
-    const fetchFavoriteClubs = () => void fetchFollowing<ClubRecord>(Api.favoriteClubs, setClubs);
+    const fetchFavoriteClubs = () => void fetchFollowing<ClubRecord>(Api.favoriteClubs, setClubs, setClubsKnown);
     const fetchFavoritePlayers = () => void fetchFollowing<PlayerRecord>(Api.favoritePlayers, setPlayers);
 
     analyticsLogScreen(AnalyticsEvents.pageFavorite);
@@ -55,7 +62,9 @@ export function FavoriteScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const followedClubIds = clubs.flatMap((entry) => ('model' in entry ? [entry.model.id] : []));
+  // The club picker replaces the whole followed set: it is handed the followed clubs only when they
+  // are known, and asks for them itself otherwise.
+  const followedClubIds = clubsKnown ? clubs.flatMap((entry) => ('model' in entry ? [entry.model.id] : [])) : undefined;
 
   return (
     <View style={styles.root} testID="favorite-screen">

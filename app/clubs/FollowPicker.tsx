@@ -2,9 +2,11 @@
 // a grid of its clubs or players, 20 a page, in which the user ticks and unticks, and "Tambahkan",
 // which sends the whole selection in the order it was ticked.
 //
-// The selection starts from what the picker is handed (or asks for) and takes in every id the
+// The selection starts from the followed list (handed over, or asked for) and takes in every id the
 // server marks as followed on the pages loaded, except those the user has unticked. It survives a
-// filter change. A page that arrives after the filter changed is dropped.
+// filter change. A page that arrives after the filter changed is dropped. "Tambahkan" replaces the
+// whole followed set on the server, so until the followed list has loaded the picker offers only
+// a retry: a save from an empty start would unfollow everything the grid does not show.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -15,18 +17,27 @@ import { useNavigator, type Id } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { ListPickerModal, type PickerEntry } from '../ui/ListPickerModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadNotice } from '../ui/LoadNotice';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { idOf, isRecord, textOf } from './rules';
 import { emptySelection, isSelected, mergeFollowed, modelIdText, setSelected, type Selection } from './selection';
+import { followRecordsOf } from './FollowedCards';
 import { followFailedText } from './useFollowSwitch';
 
 export const PAGE_SIZE = 20;
 
-export interface PickerStart {
-  filters: PickerEntry[];
-  /** The first content of the selection. */
-  selection: readonly Id[];
+/**
+ * The ids of the followed list at `path` ("clubs/following", "players/following"), in the server's
+ * order. Rejects when the list could not be had: a failed request, or an answer that holds no list.
+ */
+export async function fetchFollowedIds(path: string): Promise<Id[]> {
+  const config = await Api.buildGetApi({});
+  const reply = await HttpClient.get(Api.getApiUrl(path), config);
+  const result = reply.data.result;
+  if (!isRecord(result) || !Array.isArray(result.data)) throw new Error('the followed list holds no list');
+  return followRecordsOf<{ id: Id }>(result).map((record) => record.model.id);
 }
 
 export interface FollowPickerProps<I> {
@@ -35,8 +46,12 @@ export interface FollowPickerProps<I> {
   keyName: string;
   /** The text that stands for an empty filter list. */
   noFilterText: string;
-  /** Asks what the picker starts from; a throw means the filter list could not be had. */
-  start: () => Promise<PickerStart>;
+  /** The followed ids the selection starts from; a throw means they could not be had. */
+  fetchFollowed: () => Promise<readonly Id[]>;
+  /** Shown with "Coba lagi" while the followed list could not be had. */
+  followedFailedText: string;
+  /** The filter list; a throw means it could not be had. */
+  fetchFilters: () => Promise<PickerEntry[]>;
   /** The grid's catalogue path for a filter (its placeholder filled). */
   gridPath: (filter: PickerEntry) => string;
   /** The id and the server's follow mark of a grid item; null id: the item is skipped. */
@@ -59,14 +74,22 @@ export function filterEntriesOf(list: unknown): PickerEntry[] {
   });
 }
 
+/** The picker; "Coba lagi" after a failed followed list builds it afresh. */
 export function FollowPicker<I>(props: FollowPickerProps<I>) {
-  const { start, gridPath, itemId, itemFollowed, savePath, successText } = props;
+  const [attempt, setAttempt] = useState(0);
+  const onRetry = useCallback(() => setAttempt((n) => n + 1), []);
+  return <FollowPickerContent<I> key={attempt} {...props} onRetry={onRetry} />;
+}
+
+function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => void }) {
+  const { fetchFollowed, fetchFilters, gridPath, itemId, itemFollowed, savePath, successText } = props;
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 48) / 3;
 
   const [filters, setFilters] = useState<PickerEntry[] | null>(null);
   const [startFailed, setStartFailed] = useState(false);
+  const [followedFailed, setFollowedFailed] = useState(false);
   const [filter, setFilter] = useState<PickerEntry | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [grid, setGrid] = useState<I[]>([]);
@@ -78,7 +101,8 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
   const page = useRef(1);
   const generation = useRef(0);
   const loading = useRef(true);
-  const saving = useRef(false);
+  // One "Tambahkan" from the tap until its reply.
+  const saving = useActionGuard();
 
   const fetchPage = useCallback(
     async (current: PickerEntry, pageNumber: number, gen: number) => {
@@ -119,11 +143,21 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
 
   useEffect(() => {
     alive.current = true;
+    // The followed list first; only once it is held the filters and the grid.
     const open = async () => {
+      let followed: readonly Id[];
       try {
-        const { filters: list, selection: first } = await start();
+        followed = await fetchFollowed();
+      } catch (error) {
+        console.log('Followed list could not be loaded', error instanceof Error ? error.message : '');
+        if (alive.current) setFollowedFailed(true);
+        return;
+      }
+      if (!alive.current) return;
+      setSelection(emptySelection(followed));
+      try {
+        const list = await fetchFilters();
         if (!alive.current) return;
-        setSelection(emptySelection(first));
         setFilters(list);
         const head = list[0];
         if (head) showFilter(head);
@@ -136,12 +170,12 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
     return () => {
       alive.current = false;
     };
-    // Asked once, when the picker opens.
+    // Asked once, when the picker opens; "Coba lagi" opens it afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onEndReached = () => {
-    if (loading.current || saving.current || !filter || firstLoad) return;
+    if (loading.current || saving.busy || !filter || firstLoad) return;
     loading.current = true;
     page.current += 1;
     void fetchPage(filter, page.current, generation.current);
@@ -154,8 +188,6 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
   };
 
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
     try {
       const body = await Api.buildPostApi({ model_id: modelIdText(selection) });
       const reply = await HttpClient.post(Api.getApiUrl(savePath), body);
@@ -169,15 +201,15 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
     } catch (error) {
       console.log('Follow selection could not be sent', error instanceof Error ? error.message : '');
       if (alive.current) Utils.showToast(followFailedText);
-    } finally {
-      saving.current = false;
     }
   };
 
   const closeModal = () => setModalVisible(false);
 
   let body: ReactNode;
-  if (startFailed) body = <Text style={styles.note}>Daftar tidak dapat dimuat</Text>;
+  if (followedFailed) {
+    body = <LoadNotice message={props.followedFailedText} onRetry={props.onRetry} testID={`${props.testID}-followed-failed`} />;
+  } else if (startFailed) body = <Text style={styles.note}>Daftar tidak dapat dimuat</Text>;
   else if (filters !== null && filters.length === 0) body = <Text style={styles.note}>{props.noFilterText}</Text>;
   else if (filters === null || firstLoad) body = <LoadingIndicator loading />;
   else body = null;
@@ -228,7 +260,7 @@ export function FollowPicker<I>(props: FollowPickerProps<I>) {
             }}
           />
           <View style={styles.bar}>
-            <Pressable onPress={() => void save()} style={[styles.button, { width: width / 2 }]} testID={`${props.testID}-save`}>
+            <Pressable onPress={() => void saving.run(save)} style={[styles.button, { width: width / 2 }]} testID={`${props.testID}-save`}>
               <Text style={styles.buttonText}>Tambahkan</Text>
             </Pressable>
           </View>

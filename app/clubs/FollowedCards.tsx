@@ -57,7 +57,12 @@ function FramedCard({
 export function FollowedClubCard({ club, first, followedIds }: { club: StripEntry<ClubRecord>; first: boolean; followedIds?: readonly Id[] }) {
   const navigator = useNavigator();
   if (first || !('model' in club)) {
-    return <AddCard onPress={() => navigator.navigate('ClubsScreen', { followedClubs: followedIds ?? [] })} testID="favorite-add-club" />;
+    return (
+      <AddCard
+        onPress={() => navigator.navigate('ClubsScreen', followedIds ? { followedClubs: [...followedIds] } : {})}
+        testID="favorite-add-club"
+      />
+    );
   }
   const model = club.model;
   return (

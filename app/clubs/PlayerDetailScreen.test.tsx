@@ -63,13 +63,15 @@ test('opens with the detail request alone and shows the profile page', async () 
   expect(bed.net.fetch.requests).toHaveLength(1);
 });
 
-test('a tap on "Following" posts the un-follow, a second the follow', async () => {
+test('a tap on "Following" posts the un-follow, a second after its reply the follow', async () => {
   render(<PlayerDetailScreen />);
   await screen.findByText('Following');
   fireEvent.press(screen.getByTestId('follow-switch'));
   expect(screen.getByTestId('follow-switch')).toHaveTextContent('Follow');
+  await settleFor(50);
   fireEvent.press(screen.getByTestId('follow-switch'));
   await settleFor(50);
+  expect(screen.getByTestId('follow-switch')).toHaveTextContent('Following');
   expect(bed.net.requestsTo('POST players/7/un-follow')).toHaveLength(1);
   expect(bed.net.requestsTo('POST players/7/follow')).toHaveLength(1);
 });

@@ -5,35 +5,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
-import { useNavigator, type Id } from '../navigation';
+import { useNavigator } from '../navigation';
 import type { PickerEntry } from '../ui/ListPickerModal';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { followRecordsOf } from './FollowedCards';
-import { filterEntriesOf, FollowPicker, type PickerStart } from './FollowPicker';
+import { fetchFollowedIds, filterEntriesOf, FollowPicker } from './FollowPicker';
 import type { PlayerRecord } from './records';
 import { idOf, isRecord, playerCardPhoto, playerLabel } from './rules';
 
-async function fetchFavoritePlayers(): Promise<Id[]> {
-  try {
-    const config = await Api.buildGetApi({});
-    const reply = await HttpClient.get(Api.getApiUrl(Api.favoritePlayers), config);
-    return followRecordsOf<PlayerRecord>(reply.data.result).map((record) => record.model.id);
-  } catch (error) {
-    console.log('Followed players could not be loaded', error instanceof Error ? error.message : '');
-    return [];
-  }
-}
+/** The followed players' ids ("players/following", the server's first page). */
+const fetchFavoritePlayers = () => fetchFollowedIds(Api.favoritePlayers);
 
 async function fetchClubs(): Promise<PickerEntry[]> {
   const reply = await HttpClient.get(Api.getApiUrl(Api.clubs), { params: { per_page: 100 } });
   const result = reply.data.result;
   if (!isRecord(result) || !Array.isArray(result.data)) throw new Error('the club list has no clubs');
   return filterEntriesOf(result.data);
-}
-
-async function start(): Promise<PickerStart> {
-  const selection = await fetchFavoritePlayers();
-  return { filters: await fetchClubs(), selection };
 }
 
 export function PlayersScreen() {
@@ -48,7 +34,9 @@ export function PlayersScreen() {
       modalTitle="Pilih Club"
       keyName="Club"
       noFilterText="Belum ada klub"
-      start={start}
+      fetchFollowed={fetchFavoritePlayers}
+      followedFailedText="Daftar pemain yang kamu ikuti belum dapat dimuat."
+      fetchFilters={fetchClubs}
       gridPath={gridPath}
       itemId={itemId}
       itemFollowed={itemFollowed}

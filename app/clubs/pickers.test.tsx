@@ -43,6 +43,8 @@ const save = async (prefix: string) => {
 
 describe('ClubsScreen', () => {
   beforeEach(() => {
+    // The favourites screen hands over the followed clubs it holds.
+    fakeNavigator.params = { followedClubs: [] };
     bed.net.on('GET get-match-filters/', competitions);
     bed.net.on('POST clubs/follow', answer(null));
   });
@@ -82,10 +84,10 @@ describe('ClubsScreen', () => {
   });
 
   test.each([
-    ['an empty selection posts ""', undefined, ''],
+    ['an empty selection posts ""', [], ''],
     ['the clubs handed over start the selection', [40, 12], '40,12'],
   ])('%s; the answer leads back', async (_case, followedClubs, modelId) => {
-    fakeNavigator.params = followedClubs ? { followedClubs } : {};
+    fakeNavigator.params = { followedClubs };
     bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(7), club(12)] }));
     await open();
     await save('clubs-picker');
@@ -160,6 +162,17 @@ describe('ClubsScreen', () => {
     expect(ticked('clubs-picker', 12)).toBe(true);
   });
 
+  test('handed no followed clubs, it asks for them; "Tambahkan" keeps the followed clubs of other competitions', async () => {
+    fakeNavigator.params = {};
+    bed.net.on('GET clubs/following', page([{ model: { id: 40, name: 'Klub 40' } }]));
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12)] }));
+    await open();
+    expect(queryOfRequest(bed.net.requestsTo('GET clubs/following')[0]!)).toMatchObject({ access_token: 'token-123' });
+    fireEvent.press(mark('clubs-picker', 12));
+    await save('clubs-picker');
+    expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!).model_id).toBe('40,12');
+  });
+
   test.each([
     ['an empty competition list', answer({ competitions: [] }), 'Belum ada kompetisi'],
     ['a failed filter request', networkDown, 'Daftar tidak dapat dimuat'],
@@ -200,12 +213,45 @@ describe('PlayersScreen', () => {
     expect(bed.toast).toHaveBeenCalledWith('Pemain berhasil diikuti');
   });
 
-  test('a failed "players/following" starts with an empty selection and goes on; a card opens the player', async () => {
-    bed.net.on('GET players/following', networkDown);
+  test('a card opens the player', async () => {
     render(<PlayersScreen />);
     await settleFor(50);
-    expect(ticked('players-picker', 7)).toBe(false);
     fireEvent.press(screen.getByTestId('players-picker-open-8'));
     expect(fakeNavigator.navigate).toHaveBeenCalledWith('PlayerDetailScreen', { player: player(8), playerId: 8 });
+  });
+});
+
+describe('a followed list that could not be had', () => {
+  const player = (id: number, has_followed = false) => ({ id, name: `Pemain ${id}`, has_followed });
+
+  beforeEach(() => {
+    bed.net.on('GET clubs/', page([{ id: 3, name: 'Rajawali Nusantara' }]));
+    bed.net.on('GET clubs/3/players', byPage({ '1': [player(7, true), player(8)] }));
+    bed.net.on('POST players/follow', answer(null));
+    bed.net.on('GET get-match-filters/', competitions);
+    bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12, true)] }));
+    bed.net.on('POST clubs/follow', answer(null));
+  });
+
+  test.each([
+    ['players', 'players/following', () => render(<PlayersScreen />), 'players-picker', networkDown],
+    ['players', 'players/following', () => render(<PlayersScreen />), 'players-picker', answer(null, 401, 'Silakan masuk terlebih dahulu')],
+    ['clubs', 'clubs/following', () => render(<ClubsScreen />), 'clubs-picker', networkDown],
+  ])('%s (%s): a retry instead of the grid and no "Tambahkan"; once it loads, the whole set is sent', async (_kind, path, show, prefix, failure) => {
+    bed.net.on(`GET ${path}`, failure);
+    show();
+    await settleFor(50);
+    expect(screen.getByTestId(`${prefix}-followed-failed`)).toBeTruthy();
+    expect(screen.queryByTestId(`${prefix}-save`)).toBeNull();
+    expect(screen.queryByTestId(`${prefix}-grid`)).toBeNull();
+    expect(bed.net.requestsTo(`POST ${path.replace('following', 'follow')}`)).toHaveLength(0);
+
+    // Two followed (5 from elsewhere, and the one the grid marks); the retry keeps both.
+    bed.net.on(`GET ${path}`, page([{ model: { id: 5 } }, { model: { id: prefix === 'clubs-picker' ? 12 : 7 } }]));
+    fireEvent.press(screen.getByTestId(`${prefix}-followed-failed-retry`));
+    await settleFor(50);
+    expect(screen.queryByTestId(`${prefix}-followed-failed`)).toBeNull();
+    await save(prefix);
+    expect(jsonBodyOf(bed.net.requestsTo(`POST ${path.replace('following', 'follow')}`)[0]!).model_id).toBe(prefix === 'clubs-picker' ? '5,12' : '5,7');
   });
 });

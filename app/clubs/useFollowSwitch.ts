@@ -1,13 +1,14 @@
 // The Follow/Following switch of the club and player pages. A tap flips the label at once and posts
 // the new state; when the request fails or the server refuses it (a guest, an unknown record), the
-// label turns back and the reason is shown, so the label never claims a follow the server does not
-// hold. Each tap sends its own request; a late failure only turns the label back when it still
-// shows the state that failed.
+// label turns back to what it showed before the tap and the reason is shown, so the label never
+// claims a follow the server does not hold. One request at a time: taps while one is on its way
+// are ignored, so no reply can land on a label that a later tap already changed.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
+import { useActionGuard } from '../ui/useActionGuard';
 
 export const followFailedText = 'Gagal menyimpan, silakan coba lagi';
 
@@ -39,11 +40,13 @@ export function useFollowSwitch(pathFor: (follow: boolean) => string): FollowSwi
     setSelectedState(value);
   }, []);
 
+  const { run } = useActionGuard();
   const postFollow = useCallback(() => {
-    const next = !selectedRef.current;
-    setSelected(next);
-    const path = pathRef.current(next);
-    void (async () => {
+    void run(async () => {
+      const before = selectedRef.current;
+      const next = !before;
+      setSelected(next);
+      const path = pathRef.current(next);
       let refusal: string | null = null;
       try {
         const body = await Api.buildPostApi({});
@@ -56,10 +59,10 @@ export function useFollowSwitch(pathFor: (follow: boolean) => string): FollowSwi
         refusal = followFailedText;
       }
       if (refusal === null || !mounted.current) return;
-      if (selectedRef.current === next) setSelected(!next);
+      setSelected(before);
       Utils.showToast(refusal);
-    })();
-  }, [setSelected]);
+    });
+  }, [run, setSelected]);
 
   return { selected, setSelected, postFollow };
 }

@@ -9,6 +9,7 @@ import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors } from '../ui/theme';
 import { MotmCandidateTabs, type MotmIntent } from './MotmCandidateTabs';
 import { openCandidates, VOTE_CLOSED, VOTE_DONE, VOTE_FAILED, voteTitle, type MotmCandidate } from './motm';
@@ -27,7 +28,8 @@ export function MatchVoteMotmSelectionScreen() {
   const [homePlayers, setHomePlayers] = useState<MotmCandidate[]>([]);
   const [awayPlayers, setAwayPlayers] = useState<MotmCandidate[]>([]);
   const alive = useRef(true);
-  const voting = useRef(false);
+  // One vote at a time: taps while one is on its way are ignored.
+  const { run } = useActionGuard();
 
   useEffect(() => {
     alive.current = true;
@@ -64,10 +66,8 @@ export function MatchVoteMotmSelectionScreen() {
   const intent = useMemo<MotmIntent>(
     () => ({
       selectMotm(playerId: number) {
-        // One vote at a time: taps while one is on its way are ignored.
-        if (voting.current || matchId === null) return;
-        voting.current = true;
-        void (async () => {
+        if (matchId === null) return;
+        void run(async () => {
           try {
             const body = await Api.buildPostApi({ player_id: playerId, match_id: matchId });
             Utils.trackEvent(AnalyticsEvents.voteMotm, matchId);
@@ -83,13 +83,11 @@ export function MatchVoteMotmSelectionScreen() {
           } catch (error) {
             console.log('Vote: vote request failed', error instanceof Error ? error.message : String(error));
             if (alive.current) Utils.showToast(VOTE_FAILED);
-          } finally {
-            voting.current = false;
           }
-        })();
+        });
       },
     }),
-    [matchId, navigator],
+    [matchId, navigator, run],
   );
 
   return (

@@ -9,6 +9,7 @@ import { useHardwareBack, useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { ProgressRing } from './ProgressRing';
 import {
@@ -53,9 +54,10 @@ export function TriviaQuestionScreen() {
   const alive = useRef(true);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const secondsLeft = useRef(triviaTimerValue);
+  /** The question shown and not yet answered. */
   const current = useRef<TriviaQuestion | null>(null);
-  // Set when the current question's answer has gone out: a late tap or tick sends nothing more.
-  const answered = useRef(true);
+  // One answer from the tap (or the last tick) until its reply and the next question.
+  const { run } = useActionGuard();
   const requestId = triviaRequest?.id;
 
   const stopTimer = useCallback(() => {
@@ -76,43 +78,44 @@ export function TriviaQuestionScreen() {
   const fetchQuestionRef = useRef<() => Promise<void>>(async () => {});
 
   const answerQuestion = useCallback(
-    async (letter: string) => {
-      const asked = current.current;
-      if (answered.current || asked === null || requestId === undefined) return;
-      answered.current = true;
-      stopTimer();
-      setAnswer(letter);
-      setLoading(true);
-      try {
-        const body = await Api.buildPostApi({
-          trivia_user_request_id: requestId,
-          trivia_question_id: asked.id,
-          answer: letter,
-        });
-        const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.triviaPostQuestion), body);
-        if (!alive.current) return;
-        const envelope = reply.data;
-        if (envelope?.status !== 200) {
-          leave(envelope?.message ?? TRY_AGAIN);
-          return;
+    (letter: string) =>
+      run(async () => {
+        const asked = current.current;
+        if (asked === null || requestId === undefined) return;
+        // Answered once: a late tap or tick finds no question to answer.
+        current.current = null;
+        stopTimer();
+        setAnswer(letter);
+        setLoading(true);
+        try {
+          const body = await Api.buildPostApi({
+            trivia_user_request_id: requestId,
+            trivia_question_id: asked.id,
+            answer: letter,
+          });
+          const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.triviaPostQuestion), body);
+          if (!alive.current) return;
+          const envelope = reply.data;
+          if (envelope?.status !== 200) {
+            leave(envelope?.message ?? TRY_AGAIN);
+            return;
+          }
+          const result = asTriviaRequest(envelope.result);
+          if (!result) throw new Error('answer reply without a quiz record');
+          if (typeof result.trivia_count === 'number' && result.trivia_count > 0) {
+            setQuestion(null);
+            setLoading(false);
+            await fetchQuestionRef.current();
+          } else {
+            navigator.goBack();
+            navigator.navigate('TriviaSummaryScreen', { triviaRequestId: result.id });
+          }
+        } catch (error) {
+          console.log('Trivia: answer failed', errorText(error));
+          leave(TRY_AGAIN);
         }
-        const result = asTriviaRequest(envelope.result);
-        if (!result) throw new Error('answer reply without a quiz record');
-        if (typeof result.trivia_count === 'number' && result.trivia_count > 0) {
-          current.current = null;
-          setQuestion(null);
-          setLoading(false);
-          await fetchQuestionRef.current();
-        } else {
-          navigator.goBack();
-          navigator.navigate('TriviaSummaryScreen', { triviaRequestId: result.id });
-        }
-      } catch (error) {
-        console.log('Trivia: answer failed', errorText(error));
-        leave(TRY_AGAIN);
-      }
-    },
-    [leave, navigator, requestId, stopTimer],
+      }),
+    [leave, navigator, requestId, run, stopTimer],
   );
 
   const startTimer = useCallback(() => {
@@ -145,7 +148,6 @@ export function TriviaQuestionScreen() {
       const next = asTriviaQuestion(envelope.result);
       if (!next) throw new Error('question reply without a question');
       current.current = next;
-      answered.current = false;
       secondsLeft.current = triviaTimerValue;
       setQuestion(next);
       setTimer(triviaTimerValue);

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { LoginPrompt } from '../ui/LoginPrompt';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { asTriviaRequest, readTriviaSettings, TRIVIA_SETTINGS_BEFORE_REPLY, type TriviaSettings } from './trivia';
 
@@ -28,7 +29,8 @@ export function TriviaScreen() {
   const navigator = useNavigator();
   const { width, height } = useWindowDimensions();
   const [firstLoad, setFirstLoad] = useState(true);
-  const [loading, setLoading] = useState(false);
+  // Entering takes the fee: one entry from the tap until its reply; the spinner shows meanwhile.
+  const entry = useActionGuard();
   const [user, setUser] = useState<UserProfile | null>(null);
   const [settings, setSettings] = useState<TriviaSettings>(TRIVIA_SETTINGS_BEFORE_REPLY);
   const alive = useRef(true);
@@ -62,7 +64,6 @@ export function TriviaScreen() {
   }, []);
 
   const fetchTrivia = async () => {
-    setLoading(true);
     try {
       const body = await Api.buildPostApi({});
       Utils.trackEvent(AnalyticsEvents.actionPlayTrivia, '', undefined, 0);
@@ -78,7 +79,6 @@ export function TriviaScreen() {
     } catch (error) {
       console.log('Trivia: entering the quiz failed', errorText(error));
     }
-    if (alive.current) setLoading(false);
   };
 
   let content: React.ReactNode;
@@ -102,7 +102,7 @@ export function TriviaScreen() {
                 {Utils.numberWithCommas(triviaCoin)}
               </Text>
             </View>
-            <Pressable accessibilityRole="button" onPress={fetchTrivia} style={styles.button} testID="trivia-start">
+            <Pressable accessibilityRole="button" onPress={() => void entry.run(fetchTrivia)} style={styles.button} testID="trivia-start">
               <Text style={styles.buttonText}>MENGERTI</Text>
             </Pressable>
           </View>
@@ -117,7 +117,7 @@ export function TriviaScreen() {
     <View style={styles.root} testID="trivia-screen">
       <ScreenHeader title={TRIVIA_TITLE} />
       <View style={styles.root}>{content}</View>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={entry.busy} />
     </View>
   );
 }

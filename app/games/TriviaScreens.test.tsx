@@ -89,6 +89,16 @@ describe('TriviaScreen', () => {
     expect(stack()).toEqual(['Home', 'TriviaScreen']);
     expect(screen.getByText('CARA BERMAIN')).toBeTruthy();
   });
+
+  test('a double tap on MENGERTI asks for one entry, so the fee is taken once', async () => {
+    serve({ status: 200, body: { status: 200, result: [] } });
+    await act(async () => rootNavigator.navigate('TriviaScreen'));
+    fireEvent.press(await screen.findByTestId('trivia-start'));
+    // The spinner already lies over the button; the second tap of the double tap reaches it anyway.
+    fireEvent.press(screen.getByTestId('trivia-start', { includeHiddenElements: true }));
+    expect(await screen.findByText('Poin kamu tidak cukup')).toBeTruthy();
+    expect(posts('trivia/check')).toHaveLength(1);
+  });
 });
 
 describe('a quiz', () => {

@@ -138,6 +138,20 @@ describe('the stake and "Tebak"', () => {
     expect(owner.loading).toBe(false);
   });
 
+  it('after a play that failed, the next opening posts again', async () => {
+    profileCoin(1000);
+    const onPost = jest.fn().mockRejectedValueOnce(new Error('network')).mockResolvedValueOnce(undefined);
+    render(<Owner user={budi} minBid={100} onPost={onPost} />);
+    act(() => owner.playGame('Persija', null, 'home_club'));
+    await waitFor(() => expect(owner.modalVisible).toBe(true));
+    await act(async () => owner.postGame());
+    expect(owner.loading).toBe(false);
+    act(() => owner.playGame('Persija', null, 'home_club'));
+    await waitFor(() => expect(owner.modalVisible).toBe(true));
+    fireEvent.press(screen.getByTestId('stake-submit'));
+    await waitFor(() => expect(onPost).toHaveBeenCalledTimes(2));
+  });
+
   it('"Batal" and the backdrop close without posting; a cancel answer is put back', async () => {
     await Preferences.save(Preferences.accessTokenKey, 'token-123');
     const onPost = jest.fn(async () => undefined);

@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
 import { Utils } from '../core/Utils';
+import { useActionGuard } from '../ui/useActionGuard';
 import {
   cappedMax,
   clampStake,
@@ -122,7 +123,7 @@ export function useStakeOwner<S = undefined>(options: StakeOwnerOptions<S>): Sta
   const stateRef = useRef(state);
   const alive = useRef(true);
   const opening = useRef(0);
-  const posting = useRef(false);
+  const playGuard = useActionGuard();
 
   useEffect(() => {
     alive.current = true;
@@ -251,26 +252,27 @@ export function useStakeOwner<S = undefined>(options: StakeOwnerOptions<S>): Sta
     update(cancelAnswer === undefined ? { modalVisible: false } : { modalVisible: false, answer: cancelAnswer });
   }, [update]);
 
+  const { run } = playGuard;
   const postGame = useCallback(async () => {
-    // One play per tap: a tap while the play is on its way sends nothing.
-    if (posting.current || !stateRef.current.modalVisible) return;
-    posting.current = true;
-    const current = stateRef.current;
-    const play: StakePlay<S> = {
-      answer: current.answer,
-      coin_usage: clampStake(current.value, boundsOf(current)),
-      subject: current.subject,
-    };
-    update({ modalVisible: false, loading: true, value: play.coin_usage });
-    try {
-      await optionsRef.current.onPost(play);
-    } catch (error) {
-      console.log('Stake: play failed', error instanceof Error ? error.message : '');
-    } finally {
-      posting.current = false;
-      update({ loading: false });
-    }
-  }, [update]);
+    // Only from an open dialog, and one play from the tap until its reply and the owner's reload.
+    if (!stateRef.current.modalVisible) return;
+    await run(async () => {
+      const current = stateRef.current;
+      const guess: StakePlay<S> = {
+        answer: current.answer,
+        coin_usage: clampStake(current.value, boundsOf(current)),
+        subject: current.subject,
+      };
+      update({ modalVisible: false, loading: true, value: guess.coin_usage });
+      try {
+        await optionsRef.current.onPost(guess);
+      } catch (error) {
+        console.log('Stake: play failed', error instanceof Error ? error.message : '');
+      } finally {
+        update({ loading: false });
+      }
+    });
+  }, [run, update]);
 
   return {
     ...state,

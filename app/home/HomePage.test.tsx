@@ -1,14 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import App from '../App';
 import { Preferences } from '../core/Preferences';
 import { rootNavigator } from '../navigation';
 import { installFakeFetch, queryOf, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
 import { activeRoute, resetScreenLog } from '../test/nav';
+import { TabStrip } from '../ui/TabStrip';
+import { DefaultColors } from '../ui/theme';
 import { mockTourMeasure, settleTour } from '../ui/tour/tourTestKit';
+import { HomePage } from './HomePage';
 
 jest.mock('../platform/keyValueStore');
 jest.mock('../platform/attribution');
@@ -18,9 +22,30 @@ jest.mock('../platform/ads');
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('../shell/screens', () => ({
   screens: jest.requireActual('../test/nav').recordingScreens({
-    Home: () => jest.requireActual('./HomePage').HomePage,
+    Home: () => MockShell,
   }),
 }));
+
+/** The shell's part here: a bottom strip that shows the home page or another page. */
+function MockShell() {
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={{ flex: 1 }}>
+      <TabStrip
+        index={index}
+        routes={[
+          { key: 'home', title: 'HOME' },
+          { key: 'news', title: 'NEWS' },
+        ]}
+        onIndexChange={setIndex}
+        renderScene={(route) => (route.key === 'home' ? <HomePage /> : <Text>news page</Text>)}
+        renderStrip={() => null}
+      />
+      <Pressable onPress={() => setIndex(0)} testID="shell-HOME" />
+      <Pressable onPress={() => setIndex(1)} testID="shell-NEWS" />
+    </View>
+  );
+}
 
 const { resetKeyValueStore } = jest.requireMock<typeof import('../platform/__mocks__/keyValueStore')>('../platform/keyValueStore');
 const { attributionEvents, resetAttribution } = jest.requireMock<typeof import('../platform/__mocks__/attribution')>('../platform/attribution');
@@ -137,4 +162,26 @@ test('REWARDS sends its event on every tap; GAMES and RIWAYAT send none', async 
     fireEvent.press(screen.getByTestId(`home-sub-tab-${label}`));
   }
   await waitFor(() => expect(attributionEvents().map((e) => e.name)).toEqual(['rewards', 'rewards', 'user_leaderboards']));
+});
+
+test('the sub-tab the user chose stays on return from another screen, and goes back to GAMES when the shell shows the page again', async () => {
+  await launch({ token: 'tok-1', seen: true, version: '46' });
+  const hidden = { includeHiddenElements: true };
+  const selected = () =>
+    ['GAMES', 'REWARDS', 'RIWAYAT', 'PERINGKAT'].filter(
+      (label) => StyleSheet.flatten(screen.getByText(label, hidden).props.style).color === DefaultColors.secondary,
+    );
+  expect(selected()).toEqual(['GAMES']);
+  fireEvent.press(screen.getByTestId('home-sub-tab-RIWAYAT'));
+  expect(selected()).toEqual(['RIWAYAT']);
+
+  await act(async () => rootNavigator.navigate('History'));
+  expect(activeRoute().stack).toEqual(['Home', 'History']);
+  await act(async () => rootNavigator.navigate('Home'));
+  expect(activeRoute().stack).toEqual(['Home']);
+  expect(selected()).toEqual(['RIWAYAT']);
+
+  fireEvent.press(screen.getByTestId('shell-NEWS', hidden));
+  fireEvent.press(screen.getByTestId('shell-HOME', hidden));
+  expect(selected()).toEqual(['GAMES']);
 });

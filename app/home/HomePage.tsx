@@ -11,7 +11,7 @@ import { pointsHosted } from '../points/hosted';
 import { FadeModal } from '../ui/FadeModal';
 import { HtmlView } from '../ui/HtmlView';
 import { TabPlaceholder } from '../ui/TabPlaceholder';
-import { TabStrip, type TabStripRoute } from '../ui/TabStrip';
+import { TabStrip, useTabPageShown, type TabStripRoute } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { GuidedTour, TourStep, TourTarget, useGuidedTour } from '../ui/tour';
 import { GamesTab } from './GamesTab';
@@ -59,6 +59,16 @@ function HomePageContent() {
   const [notice, setNotice] = useState<VersionNotice | null>(null);
   const [versionModalVisible, setVersionModalVisible] = useState(false);
   const live = useRef(true);
+
+  // The shell hands the page back to the user when its bottom tab is chosen again: it opens on
+  // GAMES then. Leaving for another screen of the stack (a reward, a match) and coming back keeps
+  // the sub-tab the user was on.
+  const shown = useTabPageShown();
+  const [shownBefore, setShownBefore] = useState(shown);
+  if (shown !== shownBefore) {
+    setShownBefore(shown);
+    if (shown === false) setIndex(0);
+  }
 
   useEffect(() => {
     live.current = true;

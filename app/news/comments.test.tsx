@@ -104,6 +104,23 @@ describe('PostCommentScreen', () => {
     expect(http.requestsTo('comments/')[1]?.params).toMatchObject({ page: 1 });
   });
 
+  test('a double tap on SEND posts the text once', async () => {
+    await signIn();
+    http.answer('GET', 'comments/', envelope({ data: [], total: 0 }));
+    http.answer('POST', 'posts/40/comments', envelope({}));
+    nav.setParams({ news });
+    render(<PostCommentScreen />);
+    fireEvent.changeText(await screen.findByTestId('comment-input'), 'Ayo menang');
+    const send = screen.getByTestId('comment-send');
+    // Both taps land before the screen redraws.
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await screen.findByTestId('comment-input');
+    expect(http.requestsTo('posts/40/comments')).toHaveLength(1);
+  });
+
   test.each([
     ['refused', envelope(undefined, 400, 'Komentar wajib diisi'), 'Komentar wajib diisi'],
     ['failed', { fail: 'network' } as const, null],

@@ -8,6 +8,7 @@ import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
 import { showToast } from '../core/Utils';
+import { useActionGuard } from '../ui/useActionGuard';
 import { asComments, type Comment, type Identifier } from './records';
 
 export const COMMENTS_PER_PAGE = 10;
@@ -64,7 +65,8 @@ export function useCommentThread(postId: Identifier | null, parentId: Identifier
   });
   const [user, setUser] = useState<UserProfile | null>(null);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
+  // One text from the tap until its reply: a double tap on "SEND" posts it once.
+  const sending = useActionGuard();
 
   // A signed-in user gets the input bar once the profile has arrived; a guest gets neither.
   useEffect(() => {
@@ -81,21 +83,21 @@ export function useCommentThread(postId: Identifier | null, parentId: Identifier
   }, []);
 
   const { reload } = pages;
+  const { run } = sending;
   const postComment = useCallback(() => {
-    if (sendPath === null || sending) return;
-    setSending(true);
-    void sendComment(sendPath, comment).then((outcome) => {
-      setSending(false);
+    if (sendPath === null) return;
+    void run(async () => {
+      const outcome = await sendComment(sendPath, comment);
       if (outcome !== 'sent') return;
       setComment('');
       reload();
     });
-  }, [sendPath, sending, comment, reload]);
+  }, [sendPath, run, comment, reload]);
 
   return {
     pages,
     comments: pages.list,
-    firstLoad: (postId !== null && pages.firstLoad) || sending,
+    firstLoad: (postId !== null && pages.firstLoad) || sending.busy,
     user,
     comment,
     setComment,

@@ -142,6 +142,22 @@ test('a claim in flight shows the spinner in place of its button', async () => {
   expect(net.requests.filter((r) => r.url.endsWith('claim'))).toHaveLength(1);
 });
 
+test('with two due days, a claim from one row keeps the other from claiming the same bonus until it is answered', async () => {
+  let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+  net.handle((request) =>
+    request.url.endsWith('claim')
+      ? new Promise((resolve) => (answer = resolve))
+      : { status: 200, body: { status: 200, result: [day(1), day(2, { active: true }), day(3, { active: true })] } },
+  );
+  await open();
+  fireEvent.press(await screen.findByTestId('daily-login-claim-2'));
+  fireEvent.press(screen.getByTestId('daily-login-claim-3'));
+  expect(await screen.findByTestId('daily-login-claiming-2')).toBeTruthy();
+  await act(async () => answer({ status: 200, body: { status: 200, result: { bonus_value_coin: 40 } } }));
+  await waitFor(() => expect(stack()).toEqual(['Home']));
+  expect(net.requests.filter((r) => r.url.endsWith('claim'))).toHaveLength(1);
+});
+
 describe('the mark of each day', () => {
   it.each([
     ['days 2 and 3 both due', [1, 2, 3, 4], [2, 3], 3, ['done', 'claim', 'claim', 'none']],

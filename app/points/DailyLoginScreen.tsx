@@ -16,6 +16,7 @@ import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard, type ActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { clearDailyLoginDeferred, markDailyLoginDeferred } from './dailyLoginSession';
 import { DailyLoginBonusType, pictureOf, type DailyLoginBonus } from './records';
@@ -73,9 +74,11 @@ interface DailyLoginRowProps {
   dailyLogin: DailyLoginBonus;
   /** The claim ended: accepted (the screen closes) or not (the screen offers a way out). */
   onClaimed: (accepted: boolean) => void;
+  /** The ladder's one claim at a time: every due row claims the same bonus. */
+  claimGuard: ActionGuard;
 }
 
-export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: DailyLoginRowProps) {
+export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed, claimGuard }: DailyLoginRowProps) {
   const [claiming, setClaiming] = useState(false);
   const [entrance] = useState(() => new Animated.Value(0.01));
   const mounted = useRef(true);
@@ -95,21 +98,22 @@ export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: Daily
     };
   }, [entrance, index]);
 
-  const claimDailyLogin = async () => {
-    setClaiming(true);
-    let outcome: ClaimOutcome = { kind: 'failed' };
-    try {
-      const body = await Api.buildPostApi({});
-      const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginClaim), body);
-      outcome = claimOutcome(reply.data);
-    } catch (error) {
-      console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    if (outcome.kind === 'claimed') Utils.showToast(outcome.toast);
-    else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
-    if (mounted.current) setClaiming(false);
-    onClaimed(outcome.kind === 'claimed');
-  };
+  const claimDailyLogin = () =>
+    claimGuard.run(async () => {
+      setClaiming(true);
+      let outcome: ClaimOutcome = { kind: 'failed' };
+      try {
+        const body = await Api.buildPostApi({});
+        const reply = await HttpClient.post<unknown>(Api.getApiUrl(Api.dailyLoginClaim), body);
+        outcome = claimOutcome(reply.data);
+      } catch (error) {
+        console.log(`daily-login claim failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      if (outcome.kind === 'claimed') Utils.showToast(outcome.toast);
+      else Utils.showToast(outcome.kind === 'refused' && outcome.toast ? outcome.toast : CLAIM_FAILED);
+      if (mounted.current) setClaiming(false);
+      onClaimed(outcome.kind === 'claimed');
+    });
 
   const mark = markOf(dailyLogin, activeDay);
   const day = typeof dailyLogin.day === 'number' ? dailyLogin.day : index + 1;
@@ -127,7 +131,7 @@ export function DailyLoginRow({ index, activeDay, dailyLogin, onClaimed }: Daily
         (claiming ? (
           <ActivityIndicator size="large" color={DefaultColors.secondary} testID={`daily-login-claiming-${day}`} />
         ) : (
-          <Pressable accessibilityRole="button" onPress={claimDailyLogin} style={styles.claim} testID={`daily-login-claim-${day}`}>
+          <Pressable accessibilityRole="button" onPress={() => void claimDailyLogin()} style={styles.claim} testID={`daily-login-claim-${day}`}>
             <Text style={styles.claimText}>Claim</Text>
           </Pressable>
         ))}
@@ -144,6 +148,7 @@ export function DailyLoginScreen() {
   /** The claim did not go through: the user may try again or leave. */
   const [claimFailed, setClaimFailed] = useState(false);
   const adHost = useAdHost();
+  const claimGuard = useActionGuard();
   const closed = useRef(false);
 
   const handleBackButtonClick = useCallback(() => true, []);
@@ -219,7 +224,9 @@ export function DailyLoginScreen() {
           <FlatList
             data={dailyLogins ?? []}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} />}
+            renderItem={({ item, index }) => (
+              <DailyLoginRow index={index} activeDay={activeDay} dailyLogin={item} onClaimed={onClaimed} claimGuard={claimGuard} />
+            )}
             ListHeaderComponent={<AdBanner host={adHost} unitId={AdMobUnitId.dailyLogin} />}
             ListFooterComponent={
               wayOut ? (

@@ -14,6 +14,7 @@ import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { pictureOf, type Merchant } from './records';
 import { registerScanReceiver, unregisterScanReceiver } from './scanResults';
@@ -41,8 +42,8 @@ export function LoyaltyScreen() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [coupon, setCoupon] = useState('');
   const [merchants, setMerchants] = useState<Merchant[] | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // One coupon request at a time: a second tap while the first is out sends nothing.
+  const sending = useActionGuard();
   const mounted = useRef(true);
   const adHost = useAdHost();
   const scanReceiver = useRef<string | null>(null);
@@ -80,10 +81,6 @@ export function LoyaltyScreen() {
   }, []);
 
   const topupByCoupon = async () => {
-    // One request at a time: a second tap while the first is out sends nothing.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
     // Only a code the server judged (a readable reply) is cleared; a failed send keeps it for another try.
     let clear = false;
     try {
@@ -100,10 +97,7 @@ export function LoyaltyScreen() {
         Utils.showToast(COUPON_INVALID);
       }
     }
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (clear) setCoupon('');
+    if (mounted.current && clear) setCoupon('');
   };
 
   const openScanner = () => {
@@ -147,9 +141,9 @@ export function LoyaltyScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: sending }}
-          onPress={() => void topupByCoupon()}
-          style={[styles.redeem, { width: fieldWidth }, sending && styles.redeemBusy]}
+          accessibilityState={{ busy: sending.busy }}
+          onPress={() => void sending.run(topupByCoupon)}
+          style={[styles.redeem, { width: fieldWidth }, sending.busy && styles.redeemBusy]}
           testID="loyalty-redeem"
         >
           <Text style={styles.redeemText}>Redeem Kode Kupon</Text>

@@ -1,72 +1,121 @@
-// One row of the points history: what moved the points, when, and by how much.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// One row of the points history: what moved the points, when, and by how much. The points
+// history screen and the home page's RIWAYAT tab both draw it; it depends on neither.
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { GameConstants } from '../core/constants';
-import { Utils } from '../core/Utils';
-import { useNavigator, type Id } from '../navigation';
+import { useNavigator, type Navigator } from '../navigation';
 import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { toAmount, type CoinHistoryEntry } from './records';
+import { historyTapTarget, renderRow, type CoinHistoryRowSlots, type HistoryMatch } from './coinHistory';
+import { HistoryImages } from './historyImages';
+import type { CoinHistoryEntry } from './records';
 
-const matchGames: readonly string[] = [
-  GameConstants.winnerTeam,
-  GameConstants.overUnder,
-  GameConstants.firstScorer,
-  GameConstants.manOnTheMatch,
-  GameConstants.customGame,
-];
-
-/** The match a row of a match game leads to; null for every other row. */
-export function historyMatchId(entry: CoinHistoryEntry): Id | null {
-  if (typeof entry.game_type !== 'string' || !matchGames.includes(entry.game_type)) return null;
-  const bet = entry.bet && typeof entry.bet === 'object' ? entry.bet : null;
-  const id = bet?.match_id ?? bet?.match?.id ?? null;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+/** A bet row opens its match's page; any other row only gives touch feedback. */
+export function navigateScreen(
+  navigator: Pick<Navigator, 'navigate'>,
+  gameType: string | null,
+  match: HistoryMatch | null,
+): void {
+  const target = historyTapTarget(gameType, match);
+  if (target) navigator.navigate('MatchResultDetailScreen', target);
 }
 
-/** The signed amount: "+250" or "-1,500"; "" when unreadable. */
-export function signedPoints(value: unknown): string {
-  const amount = toAmount(value);
-  if (!Number.isFinite(amount)) return '';
-  const text = Utils.numberWithCommas(Math.abs(amount));
-  return amount < 0 ? `-${text}` : `+${text}`;
+function choiceSource(picture: CoinHistoryRowSlots['choicePicture']): ImageSourcePropType | null {
+  if (picture === null) return null;
+  return typeof picture === 'string' ? HistoryImages[picture] : picture;
+}
+
+/** Draws the row from its slots; the whole row is one touch target. */
+function generateRowItem(slots: CoinHistoryRowSlots, onPress: () => void) {
+  const choice = choiceSource(slots.choicePicture);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="coin-history-row"
+    >
+      <Image
+        source={HistoryImages[slots.picture]}
+        style={styles.picture}
+        testID={`coin-history-picture-${slots.picture}`}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} testID="coin-history-title">
+          {slots.title}
+        </Text>
+        {choice || slots.choiceText !== '' ? (
+          <View style={styles.line} testID="coin-history-choice">
+            {choice ? (
+              <Image source={choice} style={styles.choicePicture} testID="coin-history-choice-picture" />
+            ) : null}
+            <Text style={[styles.choiceText, choice ? styles.besidePicture : null]}>{slots.choiceText}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.detail} testID="coin-history-detail">
+          {slots.detailText}
+        </Text>
+        <View style={styles.line}>
+          <Image source={HistoryImages.historyPending} style={styles.datePicture} />
+          <Text style={styles.date}>{slots.dateText}</Text>
+        </View>
+      </View>
+      <Text
+        style={[styles.value, { color: slots.credit ? DefaultColors.green : DefaultColors.secondary }]}
+        testID="coin-history-value"
+      >
+        {slots.points}
+      </Text>
+      <Image source={HistoryImages.historyCoin} style={styles.coin} />
+    </Pressable>
+  );
 }
 
 export function CoinHistoryRow({ history }: { history: CoinHistoryEntry }) {
   useBaseScreen();
   const navigator = useNavigator();
-  const matchId = historyMatchId(history);
-  const amount = toAmount(history.value_coin);
+  const slots = renderRow(history);
   return (
     <View>
-      <Pressable
-        onPress={() => {
-          if (matchId !== null) navigator.navigate('MatchResultDetailScreen', { matchId });
-        }}
-        disabled={matchId === null}
-        style={styles.row}
-        testID="coin-history-row"
-      >
-        <View style={styles.texts}>
-          <Text style={styles.message}>{typeof history.message === 'string' ? history.message : ''}</Text>
-          <Text style={styles.date}>{Utils.getDateWithFormat('D MMMM YYYY, HH:mm', history.created_at)}</Text>
-        </View>
-        <Text style={[styles.value, amount < 0 ? styles.spent : styles.won]} testID="coin-history-value">
-          {`${signedPoints(history.value_coin)} pts`}
-        </Text>
-      </Pressable>
-      <View style={styles.separator} />
+      {generateRowItem(slots, () => navigateScreen(navigator, slots.gameType, slots.match))}
+      <View style={styles.separator} testID="coin-history-separator" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: DefaultColors.white },
-  texts: { flex: 1, marginRight: 8 },
-  message: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
-  date: { marginTop: 4, fontFamily: FontFamily.regular, fontSize: DefaultFontSize.small, color: DefaultColors.softGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: DefaultColors.white,
+  },
+  pressed: { opacity: 0.6 },
+  picture: { width: 48, height: 48 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.medium, color: DefaultColors.black },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  choicePicture: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  choiceText: {
+    flexShrink: 1,
+    fontFamily: FontFamily.bold,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.softGray,
+  },
+  besidePicture: { marginLeft: 8 },
+  detail: {
+    marginTop: 4,
+    fontFamily: FontFamily.bold,
+    fontSize: DefaultFontSize.medium,
+    color: DefaultColors.secondary,
+  },
+  datePicture: { width: 20, height: 20 },
+  date: {
+    marginLeft: 4,
+    fontFamily: FontFamily.regular,
+    fontSize: DefaultFontSize.small,
+    color: DefaultColors.softGray,
+  },
   value: { fontFamily: FontFamily.bold, fontSize: DefaultFontSize.large },
-  won: { color: DefaultColors.green },
-  spent: { color: DefaultColors.secondary },
-  separator: { height: 1, backgroundColor: DefaultColors.softGray3 },
+  coin: { width: 30, height: 30, marginLeft: 4 },
+  separator: { height: 8, backgroundColor: DefaultColors.softGray3 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigator, jsonBodyOf, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
 import { MyRewardDetailScreen } from './MyRewardDetailScreen';
@@ -7,6 +7,7 @@ jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNa
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 jest.mock('../platform/clipboard');
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../test/fadingModal').fadingModalModule());
 
 const { clipboardWrites, resetClipboard } = jest.requireMock<typeof import('../platform/__mocks__/clipboard')>('../platform/clipboard');
 
@@ -57,6 +58,30 @@ test('a claim sends the typed code, toasts the answer and reloads the copy, whic
   const body = jsonBodyOf(bed.net.requestsTo('POST my-rewards/9007/claim')[0]!);
   expect(body).toMatchObject({ merchant_code: 'PB2027', confirmation: '1', access_token: 'token-123' });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('a double tap on the dialog\'s "Claim" sends one claim and ends on its own answer over "Used"', async () => {
+  let reply: () => void = () => undefined;
+  bed.net.on(
+    'POST my-rewards/9007/claim',
+    () =>
+      new Promise((resolve) => {
+        reply = () => resolve({ status: 200, body: { status: 200, message: 'Reward berhasil digunakan' } });
+      }),
+  );
+  await opened();
+  fireEvent.press(screen.getByTestId('my-reward-claim'));
+  fireEvent.changeText(screen.getByTestId('claim-code'), 'PB2027');
+  fireEvent.press(screen.getByTestId('claim-submit'));
+  // The dialog is fading out, still drawn (under the spinner): the second tap lands on it.
+  fireEvent.press(screen.getByTestId('claim-submit', { includeHiddenElements: true }));
+  await settleFor(30);
+  expect(bed.net.requestsTo('POST my-rewards/9007/claim')).toHaveLength(1);
+
+  bed.net.on('GET my-rewards/9007', { status: 200, body: { status: 200, result: copy({ is_used: 1 }) } });
+  await act(async () => reply());
+  await screen.findByTestId('my-reward-used');
+  expect(bed.toast.mock.calls).toEqual([['Reward berhasil digunakan']]);
 });
 
 test('a code typed before "Batal" is not sent by a later claim with the field left empty', async () => {

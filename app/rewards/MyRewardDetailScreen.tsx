@@ -12,6 +12,7 @@ import { clipboard } from '../platform/clipboard';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardFacts } from './RewardFacts';
 import { RewardPicture } from './RewardPicture';
@@ -37,6 +38,7 @@ function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [tab, setTab] = useState(0);
   const [failure, setFailure] = useState<string | null>(null);
+  const claimGuard = useActionGuard();
   const typedCode = useRef<string | null>(null);
   const copyRef = useRef<UserReward | null>(null);
   const live = useRef(true);
@@ -178,7 +180,7 @@ function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
                 }}
                 testID="claim-code"
               />
-              <Pressable onPress={() => void claim()} style={[styles.button, styles.dialogButton, { width: width / 2 }]} accessibilityRole="button" testID="claim-submit">
+              <Pressable onPress={() => void claimGuard.run(claim)} style={[styles.button, styles.dialogButton, { width: width / 2 }]} accessibilityRole="button" testID="claim-submit">
                 <Text style={styles.white}>Claim</Text>
               </Pressable>
               <Pressable onPress={() => setDialogVisible(false)} style={styles.cancel} accessibilityRole="button" testID="claim-cancel">

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNavigator, jsonBodyOf, networkDown, profileTestBed, settleFor } from '../test/account-profile-fakes';
 import { saveReceiver } from './receiverStore';
@@ -9,6 +9,7 @@ jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNa
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
 jest.mock('../platform/ads');
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('../test/fadingModal').fadingModalModule());
 
 const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
 
@@ -119,6 +120,44 @@ test('a redemption that fails on the network says so and ends its spinner', asyn
   await waitFor(() => expect(bed.toast).toHaveBeenCalledWith(MESSAGE_REDEEM_FAILED));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(jsonBodyOf(bed.net.requestsTo('POST rewards/redeem')[0]!)).toMatchObject({ quantity: 1, reward_id: 303 });
+});
+
+test('a double tap on the dialog\'s "Redeem" sends one redemption; after the reply it can be redeemed again', async () => {
+  let reply: () => void = () => undefined;
+  bed.net.on(
+    'POST rewards/redeem',
+    () =>
+      new Promise((resolve) => {
+        reply = () => resolve({ status: 200, body: { status: 200, message: 'Berhasil menukarkan' } });
+      }),
+  );
+  await opened();
+  fireEvent.press(screen.getByTestId('reward-redeem'));
+  fireEvent.press(screen.getByTestId('redeem-submit'));
+  // The dialog is fading out, still drawn (under the spinner): the second tap of the double tap lands on it.
+  fireEvent.press(screen.getByTestId('redeem-submit', { includeHiddenElements: true }));
+  await settleFor(30);
+  expect(bed.net.requestsTo('POST rewards/redeem')).toHaveLength(1);
+
+  await act(async () => reply());
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith('Berhasil menukarkan'));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.press(screen.getByTestId('reward-redeem'));
+  fireEvent.press(screen.getByTestId('redeem-submit'));
+  await settleFor(30);
+  expect(bed.net.requestsTo('POST rewards/redeem')).toHaveLength(2);
+});
+
+test('after a redemption that failed on the network, "Redeem" sends again', async () => {
+  bed.net.on('POST rewards/redeem', networkDown);
+  await opened();
+  fireEvent.press(screen.getByTestId('reward-redeem'));
+  fireEvent.press(screen.getByTestId('redeem-submit'));
+  await waitFor(() => expect(bed.toast).toHaveBeenCalledWith(MESSAGE_REDEEM_FAILED));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  fireEvent.press(screen.getByTestId('reward-redeem'));
+  fireEvent.press(screen.getByTestId('redeem-submit'));
+  await waitFor(() => expect(bed.net.requestsTo('POST rewards/redeem')).toHaveLength(2));
 });
 
 test.each([

@@ -14,6 +14,7 @@ import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RedeemDialog } from './RedeemDialog';
 import { RewardFacts } from './RewardFacts';
@@ -62,6 +63,7 @@ function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
+  const redeemGuard = useActionGuard();
 
   const live = useRef(true);
   const rewardRef = useRef<Reward | null>(null);
@@ -139,7 +141,7 @@ function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
 
   const onStep = (action: StepperAction) => setQuantity((q) => stepQuantity(q, cap, action));
 
-  const redeem = async () => {
+  const redeem = () => {
     const held = rewardRef.current;
     const holder = userRef.current;
     if (!held || !holder) return;
@@ -148,23 +150,26 @@ function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
       Utils.showToast(refusal);
       return;
     }
-    saveReceiver(holder.id, receiver).catch((error: unknown) =>
-      console.log('Receiver details not saved', error instanceof Error ? error.message : ''),
-    );
-    setDialogVisible(false);
-    setLoading(true);
-    const request = redeemRequest(held, receiver, quantity);
-    try {
-      const body = await Api.getPostApiParams(request);
-      const reply = await HttpClient.post<unknown>(Api.getApiUrl(redeemPath(request.quantity)), body);
-      Utils.showToast(reply.data.message);
-    } catch (error) {
-      console.log('Redemption failed', error instanceof Error ? error.message : '');
-      Utils.showToast(MESSAGE_REDEEM_FAILED);
-    }
-    if (!live.current) return;
-    setDialogVisible(false);
-    await fetchUser(rewardId);
+    // One redemption from the tap until its reply and the reload: a second tap spends nothing.
+    void redeemGuard.run(async () => {
+      saveReceiver(holder.id, receiver).catch((error: unknown) =>
+        console.log('Receiver details not saved', error instanceof Error ? error.message : ''),
+      );
+      setDialogVisible(false);
+      setLoading(true);
+      const request = redeemRequest(held, receiver, quantity);
+      try {
+        const body = await Api.getPostApiParams(request);
+        const reply = await HttpClient.post<unknown>(Api.getApiUrl(redeemPath(request.quantity)), body);
+        Utils.showToast(reply.data.message);
+      } catch (error) {
+        console.log('Redemption failed', error instanceof Error ? error.message : '');
+        Utils.showToast(MESSAGE_REDEEM_FAILED);
+      }
+      if (!live.current) return;
+      setDialogVisible(false);
+      await fetchUser(rewardId);
+    });
   };
 
   const title = reward?.name ? reward.name : 'REWARD';
@@ -201,7 +206,7 @@ function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
               receiver={receiver}
               onReceiverChange={(field, value) => setReceiver((old) => ({ ...old, [field]: value }))}
               onStep={onStep}
-              onRedeem={() => void redeem()}
+              onRedeem={redeem}
               onClose={() => setDialogVisible(false)}
             />
           )}

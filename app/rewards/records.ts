@@ -1,5 +1,6 @@
 // The records the reward screens exchange with the server, and the table of reward kinds.
 // Field names are the server's JSON names; the server sends further fields that are not read.
+import type { GameBet } from '../games';
 import type { Id } from '../navigation';
 
 /** A catalogue reward. */
@@ -49,17 +50,28 @@ export interface UserReward {
   reward?: Reward | null;
 }
 
-/** One row of the points history. */
+/**
+ * One entry of the points history. A non-empty `game_type` makes it a game entry, which carries
+ * the bet field its `game_type` names; the other entries are told apart by `type.code`, then by
+ * `model_type`. Any field may be missing or of another type in a bad reply: the row reads them
+ * through `renderRow` (coinHistory.ts).
+ */
 export interface CoinHistoryEntry {
+  /** The server's class name of the game's bet record; absent or empty on other entries. */
   game_type?: string | null;
+  /** The server's class name of what gave the points (entries that are not game entries). */
   model_type?: string | null;
-  type?: string | null;
+  /** The entry's kind; `code` "sign-up-bonus" and "nov-bonus" are compared. */
+  type?: { code?: string | null } | null;
   message?: string | null;
-  /** Signed: points won are positive, points spent negative. */
+  /** Signed: above 0 is a credit. Shown as received. */
   value_coin?: number | string | null;
   created_at?: string | null;
-  /** The bet of a game row; its match is where a tap on the row leads. */
-  bet?: { match_id?: Id | null; match?: { id?: Id | null } | null } | null;
+  user_score_guess_bet?: GameBet | null;
+  user_over_under_bet?: GameBet | null;
+  user_first_scorer_bet?: GameBet | null;
+  user_man_of_the_match?: GameBet | null;
+  match_custom_game_bet?: GameBet | null;
 }
 
 export const RewardType = {

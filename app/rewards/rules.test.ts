@@ -1,4 +1,3 @@
-import { historyMatchId, signedPoints } from './CoinHistoryRow';
 import { claimFields, myRewardBar } from './myRewardBar';
 import { ownedTarget } from './myRewardCards';
 import { categoryFilter } from './RewardsByCategoryScreen';
@@ -59,23 +58,4 @@ test.each([
   [undefined, 0],
 ])('points %p ask maximum_coin %p', (coin, max) => {
   expect(coinFilter(coin)).toEqual({ minimum_coin: 0, maximum_coin: max });
-});
-
-test.each([
-  ['a winner-team row leads to its match', { game_type: 'winner-team', bet: { match_id: 102 } }, 102],
-  ['a custom game row with the match inside the bet', { game_type: 'custom-game', bet: { match: { id: '7' } } }, '7'],
-  ['a redemption row leads nowhere', { game_type: null, model_type: 'REWARD' }, null],
-  ['a game row without its bet leads nowhere', { game_type: 'over-under' }, null],
-  ['an unknown game leads nowhere', { game_type: 'trivia', bet: { match_id: 1 } }, null],
-])('points history: %s', (_title, entry, matchId) => {
-  expect(historyMatchId(entry)).toBe(matchId);
-});
-
-test.each([
-  [250, '+250'],
-  [-1500, '-1,500'],
-  ['-30', '-30'],
-  [null, ''],
-])('points %p read %p', (value, text) => {
-  expect(signedPoints(value)).toBe(text);
 });

@@ -1,4 +1,6 @@
-// A modal that fades in over a dark backdrop and centres its content.
+// A modal that fades in over a dark backdrop and centres its content. Once it is asked to close it
+// takes no more taps: while it fades out it is still drawn (in the browser for a quarter of a
+// second), and a second tap on its button must not run that button again.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,6 +30,7 @@ export function FadeModal({
   testID,
 }: FadeModalProps) {
   useModalBack(visible, onRequestClose);
+  const closing = !visible;
   return (
     <Modal
       visible={visible}
@@ -37,15 +40,15 @@ export function FadeModal({
       onRequestClose={() => onRequestClose?.()}
       testID={testID}
     >
-      <View style={styles.root}>
+      <View style={styles.root} pointerEvents={closing ? 'none' : undefined}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
+          onPress={closing ? undefined : onBackdropPress}
+          disabled={closing || !onBackdropPress}
           accessible={false}
           testID={testID ? `${testID}-backdrop` : 'fade-modal-backdrop'}
         />
-        <View style={[styles.content, contentStyle]} pointerEvents="box-none">
+        <View style={[styles.content, contentStyle]} pointerEvents={closing ? 'none' : 'box-none'}>
           {children}
         </View>
       </View>

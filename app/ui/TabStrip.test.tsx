@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TabStrip, type TabStripRoute } from './TabStrip';
+import { TabStrip, useTabPageShown, type TabStripRoute } from './TabStrip';
 
 const routes: TabStripRoute[] = [
   { key: 'news', title: 'NEWS' },
@@ -15,12 +15,14 @@ const mounts: string[] = [];
 /** A page with state of its own, to see whether it survives other pages being shown. */
 function CounterPage({ name }: { name: string }) {
   const [count, setCount] = useState(0);
+  const shown = useTabPageShown();
   useEffect(() => {
     mounts.push(name);
   }, [name]);
   return (
     <Pressable onPress={() => setCount((c) => c + 1)} testID={`page-${name}`}>
       <Text>{`${name} ${count}`}</Text>
+      <Text testID={`shown-${name}`}>{String(shown)}</Text>
     </Pressable>
   );
 }
@@ -104,4 +106,18 @@ test('renderTab draws the tabs of a member with its own look', () => {
     );
   });
   expect(screen.getByText('[MATCH]')).toBeTruthy();
+});
+
+test('each page hears whether its strip shows it; outside a strip nobody answers', () => {
+  render(<Host />);
+  fireEvent.press(screen.getByTestId('tab-match'));
+  expect(screen.getByTestId('shown-news', opts).props.children).toBe('false');
+  expect(screen.getByTestId('shown-match', opts).props.children).toBe('true');
+  fireEvent.press(screen.getByTestId('tab-news'));
+  expect(screen.getByTestId('shown-news', opts).props.children).toBe('true');
+  expect(screen.getByTestId('shown-match', opts).props.children).toBe('false');
+
+  screen.unmount();
+  render(<CounterPage name="alone" />);
+  expect(screen.getByTestId('shown-alone').props.children).toBe('null');
 });

@@ -4,7 +4,7 @@
 // shown and then kept alive with its state while other pages show. The pager draws no tab bar of
 // its own; the strip is one touchable label per page, the shown one highlighted. A tap or (unless
 // swiping is off) a swipe reports the new index through `onIndexChange`, so the strip follows.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -55,6 +55,14 @@ export interface TabStripProps<R extends TabStripRoute> {
   activeLabelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Whether the page that holds the caller is the one its strip shows; null outside any strip. */
+const PageShownContext = createContext<boolean | null>(null);
+
+/** The nearest strip's answer for the caller's page: shown (true), kept behind another (false), or null. */
+export function useTabPageShown(): boolean | null {
+  return useContext(PageShownContext);
 }
 
 const noTabBar = () => null;
@@ -121,7 +129,10 @@ export function TabStrip<R extends TabStripRoute>({
     <TabView
       navigationState={{ index, routes: routes as R[] }}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderScene(route, routes.indexOf(route))}
+      renderScene={({ route }) => {
+        const i = routes.indexOf(route);
+        return <PageShownContext.Provider value={i === index}>{renderScene(route, i)}</PageShownContext.Provider>;
+      }}
       renderTabBar={noTabBar}
       renderLazyPlaceholder={emptyPlaceholder}
       lazy

@@ -1,6 +1,9 @@
 import { PROVIDER_TOKENS, type ProviderIdentity } from '../fixtures/identities';
+import { Sources } from '../fixtures/ledger';
+import { buildSettings } from '../fixtures/settings';
 import { ok, Refusal } from '../http';
 import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
+import { movePoints } from '../ledger';
 import { userProfile } from '../records';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
 import {
@@ -38,6 +41,20 @@ function dummy(): string {
   return dummyHash;
 }
 
+/** The points a new member starts with (the server setting "sign-up-bonus"), so a first game can be played. */
+function grantSignUpBonus(ctx: Ctx, account: Account): void {
+  const value = Number.parseInt(buildSettings(ctx.base, ctx.state.now()).find((s) => s.name === 'sign-up-bonus')?.value ?? '', 10);
+  if (Number.isSafeInteger(value) && value > 0) {
+    movePoints(ctx.state, account, { source: Sources.signUp, message: 'Bonus pendaftaran akun', value });
+  }
+}
+
+async function newMember(ctx: Ctx, input: Parameters<typeof createAccount>[1]): Promise<Account> {
+  const account = await createAccount(ctx.state, input);
+  grantSignUpBonus(ctx, account);
+  return account;
+}
+
 function signedIn(ctx: Ctx, account: Account, message: string) {
   const token = issueToken(ctx.state, account.id);
   return ok({ token, user: userProfile(ctx.base, account) }, message);
@@ -61,7 +78,7 @@ async function register(ctx: Ctx) {
   const password = requireNewPassword(f, 'password', 'password_confirmation', 'Password');
   requireVersionCode(f);
   if (findByEmail(ctx.state, email)) throw new Refusal(400, 'Email sudah terdaftar');
-  const account = await createAccount(ctx.state, { name, email, password });
+  const account = await newMember(ctx, { name, email, password });
   return ok({ user: userProfile(ctx.base, account) }, 'Registrasi berhasil');
 }
 
@@ -110,7 +127,7 @@ function loginBy(service: 'google' | 'facebook') {
     if (findByEmail(ctx.state, email)) {
       throw new Refusal(400, 'Email sudah terdaftar, silakan login dengan email dan password');
     }
-    const account = await createAccount(ctx.state, {
+    const account = await newMember(ctx, {
       name,
       email,
       password,
@@ -140,7 +157,7 @@ function submitReferral(ctx: Ctx) {
   if (!referrer) throw new Refusal(404, 'Username tidak ditemukan');
   if (referrer.id === me.id) throw new Refusal(400, 'Kamu tidak bisa memakai kode referralmu sendiri');
   ctx.state.referrals.set(me.id, referrer.id);
-  referrer.coin += REFERRAL_BONUS;
+  movePoints(ctx.state, referrer, { source: Sources.referral, message: `Bonus referral dari ${me.username}`, value: REFERRAL_BONUS });
   return ok({ username: referrer.username }, `Kode referral dari ${referrer.username} berhasil digunakan`);
 }
 

@@ -5,7 +5,8 @@ import { ladderDay } from '../records';
 import { requireMember, type Ctx, type Route } from '../router';
 import { areaState, type DevApiState } from '../state';
 import { addDays, jakartaDay } from '../time';
-import { creditPoints } from './points';
+import { Sources } from '../fixtures/ledger';
+import { movePoints } from '../ledger';
 
 /**
  * The daily-login ladder. While the day's bonus is open the check answers the seven days with the
@@ -66,7 +67,7 @@ function claim(ctx: Ctx) {
     day.bonus_type === 'RANDOM_COIN'
       ? randomInt(RANDOM_BONUS.min, RANDOM_BONUS.max + 1)
       : day.bonus_value_coin;
-  creditPoints(ctx.state, me, 'dailyLogin', value, `Bonus Daily Login ${day.name}`);
+  movePoints(ctx.state, me, { source: Sources.dailyLogin, message: `Bonus Daily Login ${day.name}`, value });
   ctx.state.streaks.set(me.id, { lastDay: due, lastDate: jakartaDay(ctx.state.now()) });
   return ok({ day: due, bonus_value_coin: value, coin: me.coin }, `Kamu mendapatkan ${value} poin`);
 }

@@ -4,7 +4,6 @@ import { betsOf, clubRecord, matchBetReaders, matchRecord, playerRecord } from '
 import { buildSettings } from '../fixtures/settings';
 import {
   CUSTOM_GAMES,
-  GAME_HISTORY_TEXT,
   playerMultiplier,
   SEED_BETS,
   type BetResult,
@@ -12,19 +11,22 @@ import {
   type SeedCustomGame,
 } from '../fixtures/games';
 import { picture } from '../fixtures/images';
+import { BET_CLASS, GAME_CODES, GAME_TEXT, RESULT_TEXT, settlementValue, WIN_FACTOR, type BetKey } from '../fixtures/ledger';
+import { historyBetReaders, movePoints } from '../ledger';
 import { ok, Refusal } from '../http';
 import { absolute } from '../records';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
 import { accountForToken, areaState, type DevApiState } from '../state';
 import { jakartaTimestamp } from '../time';
 import { readInt, readText } from '../validate';
-import { recordCoinHistory } from './rewards';
 
 /**
  * The prediction games: each match as one game sees it for the member, the plays (which take the
- * stake from the member's points at once), and the custom questions of the matches. A play is
+ * stake from the member's points at once), the custom questions of the matches, and the settlement
+ * of a bet (a development road: the stand-in's matches never finish while it runs). A play is
  * refused, with nothing taken, for a guest, an unknown or closed game, an answer the game does not
  * offer, a stake outside the bounds or above the member's points, and a second play of one game.
+ * Plays and settlements move the points through the ledger.
  */
 
 type MatchGameKind = Exclude<GameKind, 'custom-game'>;
@@ -211,21 +213,26 @@ function readStake(ctx: Ctx, coin: number): number {
   return stake;
 }
 
+function keyOf(bet: Pick<Bet, 'kind' | 'matchId' | 'customGameId'>): BetKey {
+  return { kind: bet.kind, matchId: bet.matchId, ...(bet.customGameId !== undefined ? { customGameId: bet.customGameId } : {}) };
+}
+
+function gameSource(kind: GameKind, code: string) {
+  return { gameType: BET_CLASS[kind], modelType: BET_CLASS[kind], code };
+}
+
 function takeStake(ctx: Ctx, accountId: number, bet: Omit<Bet, 'id' | 'createdAt' | 'accountId'>): Bet {
   const account = ctx.state.accounts.get(accountId);
   if (!account) throw new Refusal(401, 'Sesi kamu telah berakhir, silakan login kembali');
   const a = area(ctx.state);
-  const stored: Bet = { ...bet, id: a.nextBetId++, accountId, createdAt: jakartaTimestamp(ctx.state.now()) };
-  account.coin -= bet.coin;
-  a.bets.push(stored);
-  recordCoinHistory(ctx.state, accountId, {
-    gameType: bet.kind,
-    modelType: 'GAME',
-    type: 'debit',
-    message: GAME_HISTORY_TEXT[bet.kind],
+  movePoints(ctx.state, account, {
+    source: gameSource(bet.kind, GAME_CODES.play),
+    message: `${GAME_TEXT[bet.kind]}: taruhan ${bet.coin} poin`,
     value: -bet.coin,
-    matchId: bet.matchId,
+    bet: keyOf(bet),
   });
+  const stored: Bet = { ...bet, id: a.nextBetId++, accountId, createdAt: jakartaTimestamp(ctx.state.now()) };
+  a.bets.push(stored);
   return stored;
 }
 
@@ -327,7 +334,77 @@ function playCustomGame(ctx: Ctx) {
   return ok(null, 'Tebakan kamu berhasil disimpan');
 }
 
+// A game entry of the points history carries its bet with the match (a custom game's bet: its
+// question, with the match inside it).
+historyBetReaders.push((state, base, accountId, key) => {
+  const bet = betOn(state, accountId, key.kind, key.matchId, key.customGameId);
+  const match = findSeedMatch(matchWorld(state), key.matchId);
+  if (!bet || !match) return null;
+  const record = betRecord(base, bet);
+  if (key.kind !== 'custom-game') return { ...record, match: matchRecord(base, match) };
+  const game = CUSTOM_GAMES.find((g) => g.id === key.customGameId);
+  if (!game) return record;
+  return {
+    ...record,
+    match_custom_game: {
+      id: game.id,
+      question: game.question,
+      description: game.description,
+      answer_a: game.answerA,
+      answer_b: game.answerB,
+      match: matchRecord(base, match),
+    },
+  };
+});
+
+const RESULTS = ['Menang', 'Kalah', 'Draw', 'Refunded'] as const;
+const KINDS: readonly GameKind[] = ['winner-team', 'over-under', 'first-scorer', 'man-of-the-match', 'custom-game'];
+
+/** What a won bet pays per point staked: the chosen player's multiplier in the player games. */
+function winFactor(bet: Bet): number {
+  if (bet.kind !== 'first-scorer' && bet.kind !== 'man-of-the-match') return WIN_FACTOR;
+  const player = typeof bet.answer === 'number' ? playerById(bet.answer) : undefined;
+  return player ? playerMultiplier(player.position, player.shirtNumber) : WIN_FACTOR;
+}
+
+/**
+ * Development only: settles one of the member's open bets with the given result, as the server
+ * does when a match ends. A win pays the stake times its factor, a draw or a refund returns the
+ * stake, a loss pays nothing; each writes its entry.
+ */
+function settleBet(ctx: Ctx) {
+  const me = requireMember(ctx);
+  const kind = readText(ctx.input, 'game', 'Game', { max: 30 }) as GameKind | undefined;
+  if (!kind || !KINDS.includes(kind)) throw new Refusal(400, `Game harus salah satu dari ${KINDS.join(', ')}`);
+  let matchId: number | undefined;
+  let customGameId: number | undefined;
+  if (kind === 'custom-game') {
+    const game = findCustomGame(ctx.input.get('match_custom_game_id'));
+    if (!game) throw new Refusal(404, 'Game tidak ditemukan');
+    matchId = game.matchId;
+    customGameId = game.id;
+  } else {
+    matchId = readInt(ctx.input, 'match_id', 'Pertandingan', 1, 1e9);
+    if (matchId === undefined) throw new Refusal(400, 'Pertandingan wajib diisi');
+  }
+  const result = readText(ctx.input, 'result', 'Hasil', { max: 20 }) as (typeof RESULTS)[number] | undefined;
+  if (!result || !RESULTS.includes(result)) throw new Refusal(400, `Hasil harus salah satu dari ${RESULTS.join(', ')}`);
+  const bet = betOn(ctx.state, me.id, kind, matchId, customGameId);
+  if (!bet) throw new Refusal(404, 'Tebakan tidak ditemukan');
+  if (bet.result !== 'Pending') throw new Refusal(400, 'Tebakan ini sudah diselesaikan');
+  const value = settlementValue(bet.coin, result, winFactor(bet));
+  movePoints(ctx.state, me, {
+    source: gameSource(kind, GAME_CODES[result]),
+    message: `${GAME_TEXT[kind]}: ${RESULT_TEXT[result]}`,
+    value,
+    bet: keyOf(bet),
+  });
+  bet.result = result;
+  return ok({ status_name: result, value_coin: value, coin: me.coin }, `Tebakan diselesaikan: ${result}`);
+}
+
 export const gamesRoutes: Route[] = [
+  { method: 'POST', path: 'dev/settle-bet', handler: settleBet },
   { method: 'GET', path: 'matches/with-game/winner-team/:id', handler: withGame('winner-team') },
   { method: 'GET', path: 'matches/with-game/over-under/:id', handler: withGame('over-under') },
   { method: 'GET', path: 'matches/with-game/first-scorer/:id', handler: withGame('first-scorer') },

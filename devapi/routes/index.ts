@@ -1,3 +1,4 @@
+import { ledgerRoutes } from '../ledger';
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { dailyLoginRoutes } from './dailyLogin';
@@ -27,6 +28,7 @@ export const ROUTES: readonly Route[] = [
   ...triviaRoutes,
   ...voteRoutes,
   ...rewardsRoutes,
+  ...ledgerRoutes,
   ...pointsRoutes,
   ...clubsRoutes,
   ...homeRoutes,

@@ -8,8 +8,10 @@ import {
   type SeedPost,
 } from '../fixtures/news';
 import { HOME_BANNERS } from '../fixtures/homeBanners';
+import { SEED_READ_CLAIMS, Sources } from '../fixtures/ledger';
 import { DEFAULT_AVATAR } from '../fixtures/users';
 import { Refusal, ok, type Reply } from '../http';
+import { movePoints } from '../ledger';
 import { absolute } from '../records';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
 import { accountForToken, areaState, type Account, type DevApiState } from '../state';
@@ -56,7 +58,7 @@ const newsArea = areaState<NewsArea>((state) => {
     likes,
     comments,
     nextCommentId: Math.max(...comments.map((c) => c.id)) + 1,
-    readClaims: new Set(),
+    readClaims: new Set(SEED_READ_CLAIMS),
     start,
   };
 });
@@ -349,7 +351,11 @@ function claimReadBonus(ctx: Ctx) {
   if (post.readBonus <= 0) throw new Refusal(400, 'Berita ini tidak memberikan poin');
   if (area.readClaims.has(key)) throw new Refusal(400, 'Poin untuk berita ini sudah diambil');
   area.readClaims.add(key);
-  me.coin += post.readBonus;
+  movePoints(ctx.state, me, {
+    source: post.type === 'video' ? Sources.watchVideo : Sources.readNews,
+    message: `${post.type === 'video' ? 'Menonton' : 'Membaca'} "${post.title}" sampai selesai`,
+    value: post.readBonus,
+  });
   return ok({ bonus: post.readBonus, coin: me.coin }, `Anda mendapatkan ${post.readBonus} poin dari baca berita!`);
 }
 

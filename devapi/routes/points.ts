@@ -5,43 +5,20 @@ import { LEADERBOARD_FANS } from '../fixtures/pointsLeaderboard';
 import { TROPHIES } from '../fixtures/trophies';
 import { DEFAULT_AVATAR } from '../fixtures/users';
 import { requireMember, tokenOf, type Ctx, type Route } from '../router';
-import { areaState, type Account, type DevApiState } from '../state';
+import { areaState, type Account } from '../state';
 import { paginate, readInt, readPaging } from '../validate';
-import { recordCoinHistory } from './rewards';
+import { Sources } from '../fixtures/ledger';
+import { movePoints } from '../ledger';
 
 /**
  * The points area: the trophy catalogue, partner merchants, loyalty coupons and the leaderboard.
- * Points that coupons and daily-login claims credit go to the member's `coin` and into the points
- * history ("coin-history").
+ * Points that coupons credit go through the ledger (balance and history entry together).
  */
 
-const CreditKinds = {
-  coupon: 'COUPON',
-  dailyLogin: 'DAILY_LOGIN',
-} as const;
-
+/** The coupon codes used so far: code -> the members who redeemed it. */
 const pointsArea = areaState(() => ({
-  /** code -> id of the member who redeemed it. */
-  usedCoupons: new Map<string, number>(),
+  usedCoupons: new Map<string, Set<number>>(),
 }));
-
-/** Adds `value` to the member's points and writes it to the points history. */
-export function creditPoints(
-  state: DevApiState,
-  member: Account,
-  kind: keyof typeof CreditKinds,
-  value: number,
-  message: string,
-): void {
-  member.coin += value;
-  recordCoinHistory(state, member.id, {
-    gameType: null,
-    modelType: CreditKinds[kind],
-    type: 'credit',
-    message,
-    value,
-  });
-}
 
 /** The member when the request carries a token (a wrong one is refused), else null (a guest). */
 function optionalMember(ctx: Ctx): Account | null {
@@ -82,11 +59,18 @@ function topupByCoupon(ctx: Ctx) {
   // Codes are matched exactly: no trimming, no case folding.
   const coupon = COUPONS.find((c) => c.code === raw);
   if (!coupon) throw new Refusal(404, 'Kode Kupon Tidak Valid');
-  const area = pointsArea(ctx.state);
-  if (area.usedCoupons.has(coupon.code)) throw new Refusal(400, 'Kode kupon sudah pernah digunakan');
-  area.usedCoupons.set(coupon.code, me.id);
+  const used = pointsArea(ctx.state).usedCoupons;
+  const redeemers = used.get(coupon.code) ?? new Set<number>();
+  // A single-use code is spent by its first member; a per-member code once by each member.
+  if (coupon.perMember ? redeemers.has(me.id) : redeemers.size > 0) throw new Refusal(400, 'Kode kupon sudah pernah digunakan');
   const merchant = MERCHANTS.find((m) => m.id === coupon.merchantId);
-  creditPoints(ctx.state, me, 'coupon', coupon.coin, `Kupon ${coupon.code}${merchant ? ` dari ${merchant.name}` : ''}`);
+  movePoints(ctx.state, me, {
+    source: Sources.coupon,
+    message: `Kupon ${coupon.code}${merchant ? ` dari ${merchant.name}` : ''}`,
+    value: coupon.coin,
+  });
+  redeemers.add(me.id);
+  used.set(coupon.code, redeemers);
   return ok(
     { code: coupon.code, value_coin: coupon.coin, coin: me.coin },
     `Selamat! Kamu mendapatkan ${coupon.coin} poin`,

@@ -1,11 +1,10 @@
 import { ok, Refusal } from '../http';
 import { absolute } from '../records';
 import { requireMember, type Ctx, type Route } from '../router';
-import { areaState, type DevApiState } from '../state';
+import { areaState } from '../state';
 import { jakartaTimestamp } from '../time';
 import { paginate, readInt, readPaging, readText } from '../validate';
 import {
-  BUDI_COIN_HISTORY,
   BUDI_OWNED,
   FIRST_NEW_OWNED_ID,
   REWARD_CATEGORIES,
@@ -14,9 +13,11 @@ import {
   type SeedReward,
 } from '../fixtures/rewards';
 import { picture } from '../fixtures/images';
+import { Sources } from '../fixtures/ledger';
+import { movePoints } from '../ledger';
 import { BUDI } from '../fixtures/users';
 
-/** The reward catalogue, redemptions (which spend the member's points), owned copies and claims, and the points history. */
+/** The reward catalogue, redemptions (which spend the member's points through the ledger), owned copies and claims. */
 
 export interface OwnedCopy {
   id: number;
@@ -27,24 +28,10 @@ export interface OwnedCopy {
   createdAt: string;
 }
 
-export interface CoinHistoryRecord {
-  id: number;
-  gameType: string | null;
-  modelType: string;
-  type: 'credit' | 'debit';
-  message: string;
-  value: number;
-  createdAt: string;
-  matchId?: number;
-}
-
 interface RewardsArea {
   /** Newest first. */
   owned: Map<number, OwnedCopy[]>;
   nextOwnedId: number;
-  /** Newest first. */
-  history: Map<number, CoinHistoryRecord[]>;
-  nextHistoryId: number;
   nextCode: number;
 }
 
@@ -61,38 +48,12 @@ const area = areaState<RewardsArea>((state) => {
       voucherCode: o.voucherCode ?? null,
       createdAt: ago(o.daysAgo * 24),
     }));
-  const history = [...BUDI_COIN_HISTORY]
-    .sort((a, b) => a.hoursAgo - b.hoursAgo)
-    .map((h, i) => ({
-      id: i + 1,
-      gameType: h.gameType,
-      modelType: h.modelType,
-      type: h.type,
-      message: h.message,
-      value: h.value,
-      createdAt: ago(h.hoursAgo),
-      matchId: h.matchId,
-    }));
   return {
     owned: new Map([[BUDI.id, owned]]),
     nextOwnedId: FIRST_NEW_OWNED_ID,
-    history: new Map([[BUDI.id, history]]),
-    nextHistoryId: history.length + 1,
     nextCode: 5000,
   };
 });
-
-/** Adds a row to a member's points history (newest first). Other areas that move points may call it. */
-export function recordCoinHistory(
-  state: DevApiState,
-  accountId: number,
-  row: Omit<CoinHistoryRecord, 'id' | 'createdAt'>,
-): void {
-  const a = area(state);
-  const list = a.history.get(accountId) ?? [];
-  list.unshift({ ...row, id: a.nextHistoryId++, createdAt: jakartaTimestamp(state.now()) });
-  a.history.set(accountId, list);
-}
 
 function findReward(id: number): SeedReward | undefined {
   return REWARDS.find((r) => r.id === id);
@@ -212,7 +173,11 @@ function redeem(ctx: Ctx, bulk: boolean) {
   if (cost > me.coin) throw new Refusal(400, 'Poin kamu tidak cukup untuk menukarkan reward ini');
 
   const a = area(ctx.state);
-  me.coin -= cost;
+  movePoints(ctx.state, me, {
+    source: Sources.redemption,
+    message: `Penukaran ${reward.name}${quantity > 1 ? ` (${quantity}x)` : ''}`,
+    value: -cost,
+  });
   const list = a.owned.get(me.id) ?? [];
   const createdAt = jakartaTimestamp(ctx.state.now());
   for (let i = 0; i < quantity; i++) {
@@ -226,13 +191,6 @@ function redeem(ctx: Ctx, bulk: boolean) {
     });
   }
   a.owned.set(me.id, list);
-  recordCoinHistory(ctx.state, me.id, {
-    gameType: null,
-    modelType: 'REWARD',
-    type: 'debit',
-    message: `Penukaran ${reward.name}${quantity > 1 ? ` (${quantity}x)` : ''}`,
-    value: -cost,
-  });
   return ok({ coin: me.coin, quantity }, `Berhasil menukarkan ${reward.name}`);
 }
 
@@ -284,25 +242,6 @@ function claim(ctx: Ctx) {
   return ok(ownedRecord(ctx.base, copy), 'Reward berhasil digunakan');
 }
 
-function coinHistory(ctx: Ctx) {
-  const me = requireMember(ctx);
-  const rows = area(ctx.state).history.get(me.id) ?? [];
-  const page = paginate(rows, readPaging(ctx.query));
-  return ok({
-    data: page.data.map((h) => ({
-      id: h.id,
-      game_type: h.gameType,
-      model_type: h.modelType,
-      type: h.type,
-      message: h.message,
-      value_coin: h.value,
-      created_at: h.createdAt,
-      ...(h.matchId !== undefined ? { bet: { match_id: h.matchId, coin_usage: Math.abs(h.value) } } : {}),
-    })),
-    total: page.total,
-  });
-}
-
 export const rewardsRoutes: Route[] = [
   { method: 'GET', path: 'rewards', handler: listRewards },
   { method: 'GET', path: 'rewards/:id', handler: showReward },
@@ -312,5 +251,4 @@ export const rewardsRoutes: Route[] = [
   { method: 'GET', path: 'my-rewards', handler: myRewards },
   { method: 'GET', path: 'my-rewards/:id', handler: myReward },
   { method: 'POST', path: 'my-rewards/:id/claim', handler: claim },
-  { method: 'GET', path: 'coin-history', handler: coinHistory },
 ];

@@ -1,5 +1,7 @@
 import { TRIVIA_QUESTIONS, type SeedTriviaQuestion } from '../fixtures/trivia';
 import { buildSettings } from '../fixtures/settings';
+import { Sources } from '../fixtures/ledger';
+import { movePoints } from '../ledger';
 import { picture } from '../fixtures/images';
 import { ok, Refusal } from '../http';
 import { absolute } from '../records';
@@ -67,8 +69,8 @@ function check(ctx: Ctx) {
     const next = TRIVIA_QUESTIONS[(a.cursor + i) % TRIVIA_QUESTIONS.length];
     if (next) questions.push(next);
   }
+  movePoints(ctx.state, me, { source: Sources.triviaFee, message: 'Biaya Trivia', value: -fee });
   a.cursor = (a.cursor + count) % TRIVIA_QUESTIONS.length;
-  me.coin -= fee;
   const quiz: Quiz = {
     id: a.nextId++,
     ownerId: me.id,
@@ -129,7 +131,10 @@ function answerQuestion(ctx: Ctx) {
 function payOut(state: DevApiState, quiz: Quiz): void {
   if (quiz.paid) return;
   const owner = state.accounts.get(quiz.ownerId);
-  if (owner) owner.coin += quiz.score;
+  // The end of a quiz is written down even when it scored nothing.
+  if (owner) {
+    movePoints(state, owner, { source: Sources.triviaPrize, message: `Hadiah Trivia: ${quiz.right} jawaban benar`, value: quiz.score });
+  }
   quiz.paid = true;
 }
 

@@ -64,7 +64,8 @@ const flow: Flow = {
     await seeText(page, 'Kamu mendapatkan 40 poin');
     await byTestId(page, 'home-shell');
     await page.locator('[data-testid="daily-login-screen"]').waitFor({ state: 'hidden', timeout: 10000 });
-    assert((await profilePoints(page)) === '40 pts', 'the claimed points are not on the profile');
+    // A new member starts with the sign-up bonus of 1,000.
+    assert((await profilePoints(page)) === '1,040 pts', 'the claimed points are not on the profile');
     await page.waitForTimeout(500);
     await ctx.shot(page, '11-profile-after-claim');
 
@@ -92,7 +93,7 @@ const flow: Flow = {
 
     // The points and the history show the credits.
     await page.goBack();
-    assert((await profilePoints(page)) === '1,290 pts', 'the coupon points are not on the profile');
+    assert((await profilePoints(page)) === '2,290 pts', 'the coupon points are not on the profile');
     await tap(page, 'profile-menu-history');
     await byTestId(page, 'coin-history-list');
     await seeText(page, /Kupon GARUDA1000/);
