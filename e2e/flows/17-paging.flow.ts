@@ -140,6 +140,29 @@ const flow: Flow = {
     await page.goBack();
     await byTestId(page, 'profile-tab');
 
+    // A first page far shorter than the screen (the server answers three rows of it) leaves the
+    // list's end in view: the screen asks page 2 at once, with no scroll.
+    const short = /\/api\/v1\/coin-history\?(.*&)?page=1(&|$)/;
+    await page.route(short, async (route) => {
+      const reply = await route.fetch();
+      const envelope = (await reply.json()) as { result: { data: unknown[] } };
+      envelope.result.data = envelope.result.data.slice(0, 3);
+      await route.fulfill({ response: reply, json: envelope });
+    });
+    historyPages.length = 0;
+    await tap(page, 'profile-menu-history');
+    await byTestId(page, 'history');
+    for (let i = 0; i < 50 && !historyPages.includes('2'); i++) await page.waitForTimeout(100);
+    assert(historyPages.slice(0, 2).join() === '1,2', `a short first page led to pages ${historyPages.join()}`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="history"] [data-testid="coin-history-row"]').length > 3, undefined, {
+      timeout: 10000,
+    });
+    await page.waitForTimeout(300);
+    await ctx.shot(page, '17-history-short-first-page');
+    await page.unroute(short);
+    await page.goBack();
+    await byTestId(page, 'profile-tab');
+
     // NEWS whose first page fails: the notice with "Coba lagi", and the tap loads the list.
     const news = await breakRequests(page, /\/api\/v1\/news\/latest(\?|$)/);
     await tap(page, 'home-tab-NEWS');
