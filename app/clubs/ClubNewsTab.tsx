@@ -1,13 +1,17 @@
 // The "BERITA" page of the club page (by `filter_club_id`) and of the player page (by
 // `filter_player_id`): a paged list of posts, asked plainly, in the server's own page size.
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
+import { usePagedList } from '../core/paging';
 import type { Id } from '../navigation';
 import { NewsCard, asNewsPosts, type NewsPost } from '../news';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { useTabList } from './useTabList';
+import { clubTabRules } from './rules';
+
+export const NO_NEWS_TEXT = 'Tidak ada berita';
 
 export interface NewsListProps {
   filter: 'filter_club_id' | 'filter_player_id';
@@ -15,27 +19,27 @@ export interface NewsListProps {
 }
 
 export function NewsList({ filter, id }: NewsListProps) {
-  const news = useTabList<NewsPost>({
+  const news = usePagedList<NewsPost>({
     path: Api.posts,
     perPage: null,
     commonParams: false,
     query: { [filter]: id },
+    rules: clubTabRules,
     select: (reply) => asNewsPosts((reply.result as { data?: unknown } | null | undefined)?.data),
   });
 
-  if (news.showSpinner) return <LoadingIndicator loading />;
-  if (news.list === null) return <Text style={styles.empty}>Tidak ada berita</Text>;
+  if (news.firstLoad) return <LoadingIndicator loading />;
   return (
-    <FlatList
+    <PagedListView
       testID="news-list"
       style={styles.page}
-      data={news.list}
+      pages={news}
+      failedText={NO_NEWS_TEXT}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({ item }) => <NewsCard news={item} separator={false} />}
-      onEndReached={news.onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={news.isRefreshing} onRefresh={news.onRefresh} />}
-      ListFooterComponent={news.loading ? <LoadingIndicator loading /> : <View />}
+      // No list (a pull waiting for its answer): the text in its place.
+      ListEmptyComponent={news.list === null ? <Text style={styles.empty}>{NO_NEWS_TEXT}</Text> : null}
+      ListFooterComponent={news.loading && news.list?.length ? <LoadingIndicator loading /> : <View />}
     />
   );
 }

@@ -1,38 +1,41 @@
 // The "JADWAL" page: the club's scheduled matches, 10 a page, with a date bar above the first match
 // of each day.
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
+import { usePagedList } from '../core/paging';
 import { MatchStatus } from '../core/constants';
 import { MatchCard, asMatches, type Match } from '../match';
 import type { Id } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { needsDateBar } from './rules';
-import { useTabList } from './useTabList';
+import { clubTabRules, needsDateBar } from './rules';
+
+export const NO_MATCHES_TEXT = 'Belum Ada Pertandingan Berlangsung';
 
 export function ClubScheduleTab({ club }: { club: { id: Id } }) {
-  const matches = useTabList<Match>({
+  const matches = usePagedList<Match>({
     path: Api.matches,
     perPage: 10,
     query: { status: MatchStatus.statusSchedule, club_id: club.id },
+    rules: clubTabRules,
     select: (reply) => asMatches((reply.result as { data?: unknown } | null | undefined)?.data),
   });
 
-  if (matches.showSpinner) return <LoadingIndicator loading />;
-  if (matches.list === null) return <Text style={styles.empty}>Belum Ada Pertandingan Berlangsung</Text>;
-  const list = matches.list;
+  if (matches.firstLoad) return <LoadingIndicator loading />;
+  const list = matches.list ?? [];
   return (
-    <FlatList
+    <PagedListView
       testID="schedule-list"
       style={styles.page}
-      data={list}
+      pages={matches}
+      failedText={NO_MATCHES_TEXT}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({ item, index }) => <MatchCard match={item} header={needsDateBar(item, index > 0 ? list[index - 1] : null)} />}
-      onEndReached={matches.onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={matches.isRefreshing} onRefresh={matches.onRefresh} />}
-      ListFooterComponent={matches.loading ? <LoadingIndicator loading /> : <View />}
+      // No list (a pull waiting for its answer): the text in its place.
+      ListEmptyComponent={matches.list === null ? <Text style={styles.empty}>{NO_MATCHES_TEXT}</Text> : null}
+      ListFooterComponent={matches.loading && list.length > 0 ? <LoadingIndicator loading /> : <View />}
     />
   );
 }

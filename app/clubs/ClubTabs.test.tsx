@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
 import { ClubNewsTab } from './ClubNewsTab';
@@ -67,11 +67,28 @@ describe('the news page', () => {
     expect(screen.queryByText('Tidak ada berita')).toBeNull();
   });
 
-  test('a failed first request shows "Tidak ada berita" instead of a spinner', async () => {
+  test('a failed first request shows "Tidak ada berita" with "Coba lagi" instead of a spinner', async () => {
     bed.net.on('GET posts/', networkDown);
     render(<ClubNewsTab club={{ id: 4 }} />);
     await settleFor(50);
     expect(screen.getByText('Tidak ada berita')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    bed.net.on('GET posts/', answer([{ id: 31, slug: 'a', type: 'article', title: 'Persada menang' }]));
+    fireEvent.press(screen.getByTestId('news-list-failed-retry'));
+    await settleFor(50);
+    expect(screen.getByText('Persada menang')).toBeTruthy();
+  });
+
+  test('a failed later page is skipped: the next end asks the page after it', async () => {
+    bed.net.on('GET posts/', (request) =>
+      queryOfRequest(request).page === '2' ? networkDown(request) : answer([{ id: Number(queryOfRequest(request).page), slug: 'a', type: 'article', title: 'Berita' }]),
+    );
+    render(<ClubNewsTab club={{ id: 4 }} />);
+    await settleFor(50);
+    fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+    await settleFor(50);
+    fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+    await settleFor(50);
+    expect(bed.net.requestsTo('GET posts/').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '3']);
   });
 });

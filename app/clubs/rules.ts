@@ -129,3 +129,6 @@ export function needsDateBar(match: { start_at?: unknown } | null | undefined, p
   const before = typeof previous.start_at === 'string' ? previous.start_at : null;
   return !checkIfSameDay(day, before);
 }
+
+/** The paging of the club and player pages' lists: a failed later page is skipped by the next end. */
+export const clubTabRules = { failedPage: 'skip' } as const;

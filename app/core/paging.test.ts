@@ -2,86 +2,155 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch, type FakeRequest } from '../test/coreA-fetch';
 import { fakeStore } from '../test/coreA-store';
-import { initialPagedState, pagedReducer, usePagedList, type PagedListOptions, type PagedState } from './paging';
+import {
+  DEFAULT_PAGING_RULES,
+  initialPagedState,
+  MAX_FILL_PAGES,
+  pagedReducer,
+  usePagedList,
+  wantsFill,
+  type FillMeasure,
+  type PagedListOptions,
+  type PagedState,
+  type PagingRules,
+} from './paging';
 import { Preferences } from './Preferences';
 
 jest.mock('../platform/keyValueStore');
 
 describe('pagedReducer', () => {
-  const loaded: PagedState<string> = { list: ['a', 'b'], page: 1, loading: false, isRefreshing: false, firstLoad: false, generation: 1 };
+  const loaded: PagedState<string> = {
+    list: ['a', 'b'],
+    page: 1,
+    loading: false,
+    isRefreshing: false,
+    firstLoad: false,
+    generation: 1,
+    failed: false,
+    drained: false,
+    filling: 0,
+  };
+  const rules = (own: Partial<PagingRules> = {}): PagingRules => ({ ...DEFAULT_PAGING_RULES, ...own });
 
   test('the first page becomes the list, later pages are appended, and the flags clear', () => {
-    let state = pagedReducer(initialPagedState<string>(1), { type: 'pageArrived', generation: 1, data: ['a', 'b'] });
+    let state = pagedReducer(initialPagedState<string>(1), { type: 'pageArrived', generation: 1, data: ['a', 'b'], received: 2 });
     expect(state).toEqual(loaded);
     state = pagedReducer(state, { type: 'endReached' });
     expect(state).toMatchObject({ page: 2, loading: true });
-    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: ['c'] });
+    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: ['c'], received: 1 });
     expect(state).toMatchObject({ list: ['a', 'b', 'c'], page: 2, loading: false });
   });
 
   test('an empty page appends nothing and the next end asks the following page', () => {
     let state = pagedReducer(loaded, { type: 'endReached' });
-    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: [] });
-    expect(state.list).toEqual(['a', 'b']);
+    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: [], received: 0 });
+    expect(state).toMatchObject({ list: ['a', 'b'], drained: true });
     expect(pagedReducer(state, { type: 'endReached' })).toMatchObject({ page: 3, loading: true });
   });
 
-  test.each([
-    ['before the first page', initialPagedState<string>(1)],
-    ['while a page is on its way', { ...loaded, loading: true, page: 2 }],
-    ['while a refresh is on its way', { ...loaded, list: null, isRefreshing: true }],
-  ])('end reached %s asks nothing', (_case, state) => {
-    expect(pagedReducer(state, { type: 'endReached' })).toBe(state);
+  test('rows that come before page 1 start the list, and page 1 is appended to them', () => {
+    let state = pagedReducer(initialPagedState<string>(1), { type: 'seeded', generation: 1, rows: ['live'] });
+    expect(state).toMatchObject({ list: ['live'], firstLoad: true });
+    state = pagedReducer(state, { type: 'pageArrived', generation: 1, data: ['x'], received: 1 });
+    expect(state).toMatchObject({ list: ['live', 'x'], firstLoad: false });
+    expect(pagedReducer(initialPagedState<string>(2), { type: 'seeded', generation: 1, rows: ['late'] }).list).toBeNull();
   });
 
-  test('refresh drops the list, goes back to page 1 and leaves loading as it was', () => {
-    const stuck = { ...loaded, page: 3, loading: true };
-    expect(pagedReducer(stuck, { type: 'refresh' })).toEqual({
-      list: null,
-      page: 1,
-      loading: true,
-      isRefreshing: true,
-      firstLoad: false,
-      generation: 2,
-    });
+  test.each<[string, PagedState<string>, Partial<PagingRules>]>([
+    ['before the first page', initialPagedState<string>(1), {}],
+    ['while a page is on its way', { ...loaded, loading: true, page: 2 }, {}],
+    ['while a refresh is on its way', { ...loaded, list: null, isRefreshing: true }, {}],
+    ['while page 1 after rows that came before it is on its way', { ...loaded, firstLoad: true }, {}],
+    ['in a list of one page', loaded, { singlePage: true }],
+  ])('end reached %s asks nothing', (_case, state, own) => {
+    expect(pagedReducer(state, { type: 'endReached' }, rules(own))).toBe(state);
+  });
+
+  test.each<[string, PagedState<string>, Partial<PagingRules>, Partial<PagedState<string>> | 'nothing']>([
+    ['drops the list and leaves loading as it was', { ...loaded, page: 3, loading: true }, {}, { list: null, page: 1, loading: true, isRefreshing: true, firstLoad: false }],
+    ['with the spinner brings the first load back', loaded, { refreshSpinner: true }, { list: null, isRefreshing: true, firstLoad: true }],
+    ['of a list that waits for its page does nothing while one is on its way', { ...loaded, loading: true }, { refresh: 'whenIdle' }, 'nothing'],
+    ['of a list that waits for its page holds loading until page 1', loaded, { refresh: 'whenIdle' }, { list: null, loading: true, isRefreshing: true }],
+    ['after a failure clears it', { ...loaded, list: null, failed: true }, {}, { isRefreshing: true, failed: false }],
+  ])('a refresh %s', (_case, state, own, expected) => {
+    const after = pagedReducer(state, { type: 'refresh' }, rules(own));
+    if (expected === 'nothing') expect(after).toBe(state);
+    else expect(after).toMatchObject({ ...expected, generation: state.generation + 1 });
   });
 
   test('a reply of an older generation is dropped', () => {
     const refreshing = pagedReducer({ ...loaded, loading: true, page: 2 }, { type: 'refresh' });
-    expect(pagedReducer(refreshing, { type: 'pageArrived', generation: 1, data: ['late'] })).toBe(refreshing);
-    expect(pagedReducer(refreshing, { type: 'pageArrived', generation: 2, data: ['x'] })).toMatchObject({
+    expect(pagedReducer(refreshing, { type: 'pageArrived', generation: 1, data: ['late'], received: 1 })).toBe(refreshing);
+    expect(pagedReducer(refreshing, { type: 'pageFailed', generation: 1 })).toBe(refreshing);
+    expect(pagedReducer(refreshing, { type: 'pageArrived', generation: 2, data: ['x'], received: 1 })).toMatchObject({
       list: ['x'],
       loading: false,
       isRefreshing: false,
     });
   });
 
-  test('a failed end-of-list page keeps the rows and loading true, so paging waits for a refresh', () => {
-    const state = { ...loaded, loading: true, page: 2 };
-    expect(pagedReducer(state, { type: 'pageFailed', generation: 1 })).toBe(state);
+  test.each<[string, PagedState<string>, Partial<PagingRules>, number]>([
+    ['page 2, asked again', { ...loaded, loading: true, page: 2 }, {}, 2],
+    ['page 2 of a list that skips it', { ...loaded, loading: true, page: 2 }, { failedPage: 'skip' }, 3],
+    ['page 1 after rows that came before it', { ...loaded, list: ['live'], firstLoad: true, page: 1 }, {}, 1],
+  ])('a failed %s: the rows stay, the end is free, and the next end asks page %p', (_case, state, own, next) => {
+    const failed = pagedReducer(state, { type: 'pageFailed', generation: 1 }, rules(own));
+    expect(failed).toMatchObject({ list: state.list, loading: false, firstLoad: false, failed: true });
+    expect(pagedReducer(failed, { type: 'endReached' }, rules(own))).toMatchObject({ page: next, loading: true, failed: false });
   });
 
   test.each([
     ['first page', initialPagedState<string>(1)],
     ['refresh', { ...loaded, list: null, isRefreshing: true }],
-    ['refresh after a stuck page 2', { ...loaded, list: null, page: 1, loading: true, isRefreshing: true }],
+    ['refresh after a page 2 on its way', { ...loaded, list: null, page: 1, loading: true, isRefreshing: true }],
     ['reload', { ...loaded, list: null }],
-  ])('a failed %s ends the spinners, and a pull asks page 1 again', (_case, state) => {
+  ])('a failed %s ends the spinners and marks the list failed; "Coba lagi" starts it over', (_case, state) => {
     const failed = pagedReducer(state, { type: 'pageFailed', generation: 1 });
-    expect(failed).toMatchObject({ list: null, page: 1, firstLoad: false, isRefreshing: false, generation: 1 });
-    const pulled = pagedReducer(failed, { type: 'refresh' });
-    expect(pulled).toMatchObject({ page: 1, isRefreshing: true, generation: 2 });
-    expect(pagedReducer(pulled, { type: 'pageArrived', generation: 2, data: ['a'] })).toMatchObject({
-      list: ['a'],
-      firstLoad: false,
-      loading: false,
-      isRefreshing: false,
-    });
+    expect(failed).toMatchObject({ list: null, page: 1, firstLoad: false, loading: false, isRefreshing: false, failed: true, generation: 1 });
+    expect(pagedReducer(failed, { type: 'endReached' })).toBe(failed);
+    expect(pagedReducer(failed, { type: 'start' })).toEqual({ ...initialPagedState<string>(2) });
   });
 
-  test('a failure of an older generation changes nothing', () => {
-    const refreshing = { ...loaded, list: null, isRefreshing: true, generation: 2 };
-    expect(pagedReducer(refreshing, { type: 'pageFailed', generation: 1 })).toBe(refreshing);
+  describe('asking by itself while the end is in view', () => {
+    const short = { viewport: 700, content: 200, rows: 2, offset: 0, threshold: 350 };
+
+    test.each<[string, PagedState<string>, FillMeasure, Partial<PagingRules>, boolean]>([
+      ['rows shorter than the list', loaded, short, {}, true],
+      ['rows as high as the list', loaded, { ...short, content: 700 }, {}, true],
+      ['rows whose end lies within the threshold', loaded, { ...short, content: 1050 }, {}, true],
+      ['rows whose end lies beyond it', loaded, { ...short, content: 1051 }, {}, false],
+      ['a list scrolled to its end', loaded, { ...short, content: 3000, offset: 2300 }, {}, true],
+      ['a list scrolled short of its end', loaded, { ...short, content: 3000, offset: 1000 }, {}, false],
+      ['a list with no height yet', loaded, { ...short, viewport: 0, threshold: 0 }, {}, false],
+      ['a measure of other rows', loaded, { ...short, rows: 1 }, {}, false],
+      ['before the first page', initialPagedState<string>(1), { ...short, rows: 0 }, {}, false],
+      ['while a page is on its way', { ...loaded, loading: true }, short, {}, false],
+      ['while a refresh is on its way', { ...loaded, isRefreshing: true }, short, {}, false],
+      ['while the first load still runs', { ...loaded, firstLoad: true }, short, {}, false],
+      ['after a failed page', { ...loaded, failed: true }, short, {}, false],
+      ['after an empty page', { ...loaded, drained: true }, short, {}, false],
+      ['after the most pages in a row', { ...loaded, filling: MAX_FILL_PAGES }, short, {}, false],
+      ['in a list of one page', loaded, short, { singlePage: true }, false],
+    ])('%s: asks the next page %p', (_case, state, measure, own, asks) => {
+      expect(wantsFill(state, measure, rules(own))).toBe(asks);
+      const after = pagedReducer(state, { type: 'fill', ...measure }, rules(own));
+      if (asks) expect(after).toMatchObject({ page: state.page + 1, loading: true, filling: state.filling + 1 });
+      else expect(after).toBe(state);
+    });
+
+    test('a server whose pages are all dropped is asked at most MAX_FILL_PAGES pages by itself', () => {
+      let state = loaded;
+      let asked = 0;
+      for (let i = 0; i < 50; i++) {
+        const next = pagedReducer(state, { type: 'fill', ...short });
+        if (next === state) break;
+        asked += 1;
+        state = pagedReducer(next, { type: 'pageArrived', generation: 1, data: [], received: 20 });
+      }
+      expect(asked).toBe(MAX_FILL_PAGES);
+      // The user's own end still asks, and gives the list its pages to fill with again.
+      expect(pagedReducer(state, { type: 'endReached' })).toMatchObject({ page: MAX_FILL_PAGES + 2, filling: 0 });
+    });
   });
 });
 
@@ -166,28 +235,76 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ loading: false, page: 1 });
   });
 
-  test('a failed page 2 stops paging until a refresh succeeds, which resumes from page 1', async () => {
+  test('a failed page 2 is asked again at the next end; a refresh starts over from page 1', async () => {
     const { result } = render({ perPage: 10 });
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, page('a'));
     act(() => result.current.onEndReached());
     await waitFor(() => expect(pending).toHaveLength(2));
     await answer(1, { status: 500, body: {} });
-    expect(result.current).toMatchObject({ list: ['a'], loading: true, page: 2 });
+    expect(result.current).toMatchObject({ list: ['a'], loading: false, failed: true, firstFailed: false });
 
     act(() => result.current.onEndReached());
-    await act(async () => {});
-    expect(pending).toHaveLength(2);
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(requested(2)).toMatchObject({ page: '2' });
+    await answer(2, page('b'));
+    expect(result.current).toMatchObject({ list: ['a', 'b'], failed: false });
 
     act(() => result.current.onRefresh());
     expect(result.current).toMatchObject({ list: null, isRefreshing: true, page: 1 });
-    await waitFor(() => expect(pending).toHaveLength(3));
-    expect(requested(2)).toMatchObject({ page: '1' });
-    await answer(2, page('fresh'));
+    await waitFor(() => expect(pending).toHaveLength(4));
+    expect(requested(3)).toMatchObject({ page: '1' });
+    await answer(3, page('fresh'));
     expect(result.current).toMatchObject({ list: ['fresh'], loading: false, isRefreshing: false });
     act(() => result.current.onEndReached());
-    await waitFor(() => expect(pending).toHaveLength(4));
-    expect(requested(3)).toMatchObject({ page: '2' });
+    await waitFor(() => expect(pending).toHaveLength(5));
+    expect(requested(4)).toMatchObject({ page: '2' });
+  });
+
+  test('the step before page 1 adds its filter keys and rows to start with; its failure is a failed first page', async () => {
+    let answerStep: (step: { query?: Record<string, unknown>; rows?: string[] } | null) => void = () => undefined;
+    const before = jest.fn(() => new Promise<{ query?: Record<string, unknown>; rows?: string[] } | null>((resolve) => (answerStep = resolve)));
+    const { result } = render({ before, query: { status: 'schedule' } });
+    await waitFor(() => expect(before).toHaveBeenCalledTimes(1));
+    expect(pending).toHaveLength(0);
+    await act(async () => answerStep({ query: { competition_id: 3 }, rows: ['live'] }));
+    expect(result.current).toMatchObject({ list: ['live'], firstLoad: true });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(requested(0)).toMatchObject({ page: '1', status: 'schedule', competition_id: '3' });
+    await answer(0, page('x'));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(requested(1)).toMatchObject({ page: '2', competition_id: '3' });
+    expect(before).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(before).toHaveBeenCalledTimes(2));
+    await act(async () => answerStep(null));
+    expect(result.current).toMatchObject({ list: null, firstFailed: true, isRefreshing: false });
+    expect(pending).toHaveLength(2);
+
+    act(() => result.current.restart());
+    expect(result.current).toMatchObject({ firstLoad: true, firstFailed: false });
+    await waitFor(() => expect(before).toHaveBeenCalledTimes(3));
+  });
+
+  test('dropped rows leave the list, but a page that dropped all still counts as not empty', async () => {
+    const onRequest = jest.fn();
+    const { result } = render({ keep: (row) => row !== 'off', onRequest });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(onRequest).toHaveBeenCalledWith(1);
+    await answer(0, page('off', 'on', 'off'));
+    expect(result.current.list).toEqual(['on']);
+    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 }));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(1, page('off'));
+    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 }));
+    await waitFor(() => expect(pending).toHaveLength(3));
+    await answer(2, page());
+    act(() => result.current.fill({ viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 }));
+    await act(async () => {});
+    expect(pending).toHaveLength(3);
+    expect(onRequest.mock.calls).toEqual([[1], [2], [3]]);
   });
 
   const strictSelect = (reply: { result?: unknown }) => {
@@ -227,7 +344,7 @@ describe('usePagedList', () => {
       const { result } = render({ select: strictSelect });
       await waitFor(() => expect(pending).toHaveLength(1));
       await answerBad(0);
-      expect(result.current).toMatchObject({ list: null, firstLoad: false, isRefreshing: false });
+      expect(result.current).toMatchObject({ list: null, firstLoad: false, isRefreshing: false, firstFailed: true });
 
       act(() => result.current.onRefresh());
       await waitFor(() => expect(pending).toHaveLength(2));
@@ -326,7 +443,7 @@ describe('usePagedList', () => {
     act(() => result.current.onEndReached());
     await waitFor(() => expect(pending).toHaveLength(3));
     await answer(2, { status: 200, body: { status: 200, result: {} } });
-    expect(result.current).toMatchObject({ list: ['a'], loading: true, page: 2 });
+    expect(result.current).toMatchObject({ list: ['a'], loading: false, failed: true });
     expect(onSettled).toHaveBeenCalledTimes(3);
   });
 

@@ -1,38 +1,93 @@
-// The paging scheme that every list screen follows: page 1 on mount, the next page at the list's end
-// while no page is on its way, pull-to-refresh from page 1, no end-of-list test. A failed later page
-// is only logged and leaves the rows and `loading` as they were, so paging waits for a refresh. A
-// failed first page or refresh ends its spinner (the list stays empty), so the user can pull again
-// instead of facing a spinner that never stops. Each refresh (or restart)
-// starts a new request generation; replies of an older generation are dropped, so a late page never
-// lands in a new list.
+// The paging scheme that every paged list follows: page 1 on start, the next page at the list's end
+// while no page is on its way, pull-to-refresh from page 1, no end-of-list test. `pagedReducer` holds
+// every rule; `usePagedList` only sends the requests the reducer asks for. Each list's own rules
+// (what a failed later page does, how a pull behaves, whether it pages at all) are `PagingRules`.
+//
+// Beyond the scheme's bare steps:
+// - while the list's end is in view (its rows do not fill its height, or the user stands at the
+//   end) the list asks the next page by itself (`fill`), so that neither a short page nor an end
+//   signal the list control sent while a page was on its way leaves the list stuck; it stops once
+//   the end is out of view, after a page that came back empty, after a failure, when the list has
+//   no height, and after MAX_FILL_PAGES pages in a row, so a server that keeps sending pages whose
+//   rows are all dropped cannot keep it asking;
+// - a failed page 1 (or step before it) ends the spinners and marks the list `failed`, so its view
+//   offers "Coba lagi"; a failed later page frees the list's end, so reaching it again asks again;
+// - each start, refresh or reload begins a new request generation and replies of an older one are
+//   dropped, so a late page never lands in a new list.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Api, type ApiResponse } from './Api';
 import { HttpClient } from './HttpClient';
 
 export interface PagedState<T> {
-  /** null until the first page arrives (and again after a refresh drops it). */
+  /** null until the first page arrives (and again after a refresh or reload drops it). */
   list: T[] | null;
   /** The last page asked, from 1. */
   page: number;
   /** A further page is on its way. */
   loading: boolean;
   isRefreshing: boolean;
-  /** True until the first page has arrived or failed: the screen shows its spinner above the list. */
+  /** True until the first page has arrived or failed: the screen shows its spinner. */
   firstLoad: boolean;
   generation: number;
+  /** The last request of this generation failed (with no list held: page 1, or the step before it). */
+  failed: boolean;
+  /** The last page that arrived held no records at all: the list asks nothing more by itself. */
+  drained: boolean;
+  /** Pages asked in a row because the rows did not fill the list's height. */
+  filling: number;
+}
+
+export interface PagingRules {
+  /**
+   * A failed later page: 'again' frees the end so that the next end asks that page again; 'skip'
+   * keeps the page number, so the next end asks the page after it.
+   */
+  failedPage: 'again' | 'skip';
+  /**
+   * 'always': a pull starts over even while a further page is on its way (`loading` is left as it
+   * was). 'whenIdle': a pull while a page is on its way does nothing, and a pull holds `loading`
+   * until page 1 has answered.
+   */
+  refresh: 'always' | 'whenIdle';
+  /** A pull brings back the first-load spinner until page 1 has answered. */
+  refreshSpinner: boolean;
+  /** Only page 1 is ever asked: the list's end asks nothing. */
+  singlePage: boolean;
+}
+
+export const DEFAULT_PAGING_RULES: PagingRules = { failedPage: 'again', refresh: 'always', refreshSpinner: false, singlePage: false };
+
+/** Pages a list asks by itself in a row while its end stays in view. */
+export const MAX_FILL_PAGES = 10;
+
+/**
+ * What the list's view measured: its own height, its content's height and how many rows that
+ * content held, how far it is scrolled, and how near the end counts as the end (all in points).
+ */
+export interface FillMeasure {
+  viewport: number;
+  content: number;
+  rows: number;
+  offset: number;
+  threshold: number;
 }
 
 export type PagedAction<T> =
+  /** Back to the first state (the spinner) and page 1: mount, a new filter, "Coba lagi". */
+  | { type: 'start' }
   /** The list's end was reached: asks the next page, unless one is on its way or no page has arrived yet. */
   | { type: 'endReached' }
-  /** Pull-to-refresh: drops the list and asks page 1. `loading` is left as it was. */
+  /** The view measured its end in view: asks the next page, within the limits above. */
+  | ({ type: 'fill' } & FillMeasure)
+  /** Pull-to-refresh: drops the list and asks page 1 (see `PagingRules.refresh`). */
   | { type: 'refresh' }
-  /** Drops the list and asks page 1 again, with the flags left as they are. */
+  /** Drops the list and asks page 1 again, with the flags left as they are (no refresh indicator). */
   | { type: 'reload' }
-  /** Back to the initial state (a new list identity: other filter, a login) and asks page 1. */
-  | { type: 'reset' }
-  | { type: 'pageArrived'; generation: number; data: readonly T[] }
+  /** The step before page 1 brought rows to start the list with. */
+  | { type: 'seeded'; generation: number; rows: readonly T[] }
+  /** `data`: the records the list keeps; `received`: how many records the page held before any was dropped. */
+  | { type: 'pageArrived'; generation: number; data: readonly T[]; received: number }
   | { type: 'pageFailed'; generation: number }
   | { type: 'setList'; update: (list: T[] | null) => T[] | null };
 
@@ -40,24 +95,56 @@ export type PagedAction<T> =
 export const PAGE_TIMEOUT_MS = 15000;
 
 export function initialPagedState<T>(generation = 0): PagedState<T> {
-  return { list: null, page: 1, loading: false, isRefreshing: false, firstLoad: true, generation };
+  return { list: null, page: 1, loading: false, isRefreshing: false, firstLoad: true, generation, failed: false, drained: false, filling: 0 };
+}
+
+function nextPage<T>(state: PagedState<T>, filling: number): PagedState<T> {
+  return { ...state, loading: true, page: state.page + 1, failed: false, filling };
+}
+
+/** Whether the list's end is in view, so that the next page may be asked by itself. */
+export function wantsFill<T>(state: PagedState<T>, measure: FillMeasure, rules: PagingRules = DEFAULT_PAGING_RULES): boolean {
+  if (rules.singlePage || state.list === null || state.loading || state.isRefreshing || state.firstLoad) return false;
+  if (state.failed || state.drained || state.filling >= MAX_FILL_PAGES) return false;
+  // A list with no height yet (hidden, not laid out) fills nothing; a measure of other rows is stale.
+  if (!(measure.viewport > 0) || measure.rows !== state.list.length) return false;
+  return measure.content - measure.viewport - Math.max(0, measure.offset) <= measure.threshold;
 }
 
 /**
- * The paging scheme as a pure function. For `endReached`, `refresh`, `reload` and `reset`, a new
- * state means "ask `page` now, under `generation`"; the same state means "ask nothing".
+ * The paging scheme as a pure function. For `start`, `endReached`, `fill`, `refresh` and `reload`,
+ * a new state means "ask `page` now, under `generation`"; the same state means "ask nothing".
  */
-export function pagedReducer<T>(state: PagedState<T>, action: PagedAction<T>): PagedState<T> {
+export function pagedReducer<T>(state: PagedState<T>, action: PagedAction<T>, rules: PagingRules = DEFAULT_PAGING_RULES): PagedState<T> {
   switch (action.type) {
-    case 'endReached':
-      if (state.loading || state.list === null) return state;
-      return { ...state, loading: true, page: state.page + 1 };
-    case 'refresh':
-      return { ...state, list: null, page: 1, isRefreshing: true, generation: state.generation + 1 };
-    case 'reload':
-      return { ...state, list: null, page: 1, generation: state.generation + 1 };
-    case 'reset':
+    case 'start':
       return initialPagedState<T>(state.generation + 1);
+    case 'endReached':
+      // Rows that came before page 1 do not open the end: page 1 is still on its way.
+      if (rules.singlePage || state.loading || state.list === null || state.firstLoad) return state;
+      return nextPage(state, 0);
+    case 'fill':
+      return wantsFill(state, action, rules) ? nextPage(state, state.filling + 1) : state;
+    case 'refresh': {
+      if (rules.refresh === 'whenIdle' && state.loading) return state;
+      return {
+        ...state,
+        list: null,
+        page: 1,
+        isRefreshing: true,
+        loading: rules.refresh === 'whenIdle' ? true : state.loading,
+        firstLoad: rules.refreshSpinner ? true : state.firstLoad,
+        generation: state.generation + 1,
+        failed: false,
+        drained: false,
+        filling: 0,
+      };
+    }
+    case 'reload':
+      return { ...state, list: null, page: 1, generation: state.generation + 1, failed: false, drained: false, filling: 0 };
+    case 'seeded':
+      if (action.generation !== state.generation) return state;
+      return { ...state, list: [...action.rows], loading: false, isRefreshing: false };
     case 'pageArrived':
       if (action.generation !== state.generation) return state;
       return {
@@ -66,14 +153,17 @@ export function pagedReducer<T>(state: PagedState<T>, action: PagedAction<T>): P
         firstLoad: false,
         loading: false,
         isRefreshing: false,
+        failed: false,
+        drained: action.received === 0,
       };
-    case 'pageFailed':
+    case 'pageFailed': {
       if (action.generation !== state.generation) return state;
-      // Page 1 of this list failed: nothing is shown yet, so end the spinners and let a pull retry.
-      if (state.list === null && (state.firstLoad || state.isRefreshing)) {
-        return { ...state, firstLoad: false, isRefreshing: false };
-      }
-      return state;
+      const settled = { ...state, firstLoad: false, loading: false, isRefreshing: false, failed: true };
+      // A page after rows are held: the end is free again, and 'again' takes the page number back so
+      // that the next end asks this page once more.
+      if (state.list !== null && rules.failedPage === 'again') return { ...settled, page: state.page - 1 };
+      return settled;
+    }
     case 'setList':
       return { ...state, list: action.update(state.list) };
     default:
@@ -81,12 +171,18 @@ export function pagedReducer<T>(state: PagedState<T>, action: PagedAction<T>): P
   }
 }
 
+/** What the step before page 1 adds to the list: filter keys for every page, rows to start with. */
+export interface FirstStep<T> {
+  query?: Record<string, unknown>;
+  rows?: readonly T[];
+}
+
 export interface PagedListOptions<T> {
   /** Catalogue path (`Api.notifications`, ...); the address is `Api.getApiUrl(path)`. */
   path: string;
   /** `per_page` of every request; null or absent sends none (the server's default size). */
   perPage?: number | null;
-  /** The list's filter keys, sent beside `page` and `per_page`. A change restarts the list. */
+  /** The list's filter keys, sent beside `page` and `per_page`. A change starts the list again. */
   query?: Record<string, unknown>;
   /** Add the four common fields (`buildGetApi`). Default true. */
   commonParams?: boolean;
@@ -97,11 +193,22 @@ export interface PagedListOptions<T> {
   timeoutMs?: number | null;
   /** While false nothing is asked (e.g. until the login test has answered). Becoming true starts the list. */
   enabled?: boolean;
+  /** The list's own rules; the defaults are `DEFAULT_PAGING_RULES`. */
+  rules?: Partial<PagingRules>;
   /**
    * Picks the page's records out of a reply. Default: `result.data`; a reply without it is an empty page.
    * A `select` that throws makes the page count as failed (the state stays as it was when it was asked).
    */
   select?: (reply: ApiResponse<unknown>) => readonly T[] | null | undefined;
+  /** The records the list keeps; the others are dropped, and a page that dropped all is still not empty. */
+  keep?: (row: T) => boolean;
+  /**
+   * Runs before page 1 on each start and refresh (not on a reload): its answer adds filter keys and
+   * rows to start with; null (or a throw) ends the chain as a failed first page.
+   */
+  before?: () => Promise<FirstStep<T> | null>;
+  /** As each page request goes out (from 1). */
+  onRequest?: (page: number) => void;
   /** Every reply of the current generation, after its page has been applied. */
   onReply?: (reply: ApiResponse<unknown>, page: number) => void;
   /** A failed page of the current generation (already logged). */
@@ -116,17 +223,26 @@ export interface PagedList<T> {
   loading: boolean;
   isRefreshing: boolean;
   firstLoad: boolean;
-  onEndReached: () => void;
+  /** The last request failed. */
+  failed: boolean;
+  /** Page 1 (or the step before it) failed and nothing is held: the view offers "Coba lagi". */
+  firstFailed: boolean;
+  /** The list's end: asks the next page when the rules allow. Answers whether a page was asked. */
+  onEndReached: () => boolean;
   onRefresh: () => void;
   /** Drops the list and asks page 1 again without the refresh indicator. */
   reload: () => void;
+  /** Back to the first state and page 1 (with the step before it): "Coba lagi", a focus that starts over. */
+  restart: () => void;
+  /** The view's measure of its rows; asks the next page while the list's end is in view. */
+  fill: (measure: FillMeasure) => void;
   /** Changes the records held (a like, a removed row) without asking the server. */
   setList: (update: (list: T[] | null) => T[] | null) => void;
 }
 
 function defaultSelect<T>(reply: ApiResponse<unknown>): readonly T[] {
   const result = reply.result as { data?: unknown } | null | undefined;
-  return result && Array.isArray(result.data) ? (result.data as T[]) : [];
+  return result && typeof result === 'object' && Array.isArray(result.data) ? (result.data as T[]) : [];
 }
 
 /** The query of one page: `page`, `per_page` when the list has a size, then the filter keys. */
@@ -134,6 +250,10 @@ export function pageQuery(page: number, perPage: number | null | undefined, quer
   const params: Record<string, unknown> = { page };
   if (perPage !== null && perPage !== undefined) params.per_page = perPage;
   return Object.assign(params, query ?? {});
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : '';
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
@@ -146,10 +266,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const stateRef = useRef<PagedState<T>>(initialPagedState<T>());
   const [state, setState] = useState<PagedState<T>>(() => initialPagedState<T>());
   const mounted = useRef(true);
+  // The filter keys the step before page 1 added for the current chain.
+  const stepQuery = useRef<Record<string, unknown>>({});
 
   const apply = useCallback((action: PagedAction<T>): { before: PagedState<T>; after: PagedState<T> } => {
     const before = stateRef.current;
-    const after = pagedReducer(before, action);
+    const after = pagedReducer(before, action, { ...DEFAULT_PAGING_RULES, ...optionsRef.current.rules });
     if (after !== before) {
       stateRef.current = after;
       if (mounted.current) setState(after);
@@ -157,36 +279,68 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return { before, after };
   }, []);
 
-  const request = useCallback(
+  const current = useCallback((generation: number) => mounted.current && generation === stateRef.current.generation, []);
+
+  const fetchPage = useCallback(
     async (page: number, generation: number) => {
-      const { path, perPage, query, commonParams = true, timeoutMs, select, onReply, onError, onSettled } = optionsRef.current;
+      const { path, perPage, query, commonParams = true, timeoutMs, select, keep, onRequest, onReply, onError, onSettled } = optionsRef.current;
       try {
-        let params = pageQuery(page, perPage, query);
+        let params = pageQuery(page, perPage, { ...query, ...stepQuery.current });
         if (commonParams) params = (await Api.buildGetApi(params)).params;
         const limit = timeoutMs === undefined ? PAGE_TIMEOUT_MS : (timeoutMs ?? undefined);
+        onRequest?.(page);
         const reply = await HttpClient.get<unknown>(Api.getApiUrl(path), { params, timeoutMs: limit });
-        if (!mounted.current || generation !== stateRef.current.generation) return;
-        const data = (select ?? defaultSelect<T>)(reply.data) ?? [];
-        apply({ type: 'pageArrived', generation, data });
+        if (!current(generation)) return;
+        const received = (select ?? defaultSelect<T>)(reply.data) ?? [];
+        const data = keep ? received.filter((row) => keep(row)) : received;
+        apply({ type: 'pageArrived', generation, data, received: received.length });
         onReply?.(reply.data, page);
       } catch (error) {
-        console.log(`Page ${page} of ${path} failed`, error instanceof Error ? error.message : '');
-        if (!mounted.current || generation !== stateRef.current.generation) return;
+        console.log(`Page ${page} of ${path} failed`, describe(error));
+        if (!current(generation)) return;
         apply({ type: 'pageFailed', generation });
         onError?.(error, page);
       } finally {
         if (mounted.current) onSettled?.(page);
       }
     },
-    [apply],
+    [apply, current],
+  );
+
+  /** Page 1 of a new chain, after the step before it when the list has one. */
+  const startChain = useCallback(
+    async (generation: number) => {
+      const { before } = optionsRef.current;
+      if (before) {
+        let step: FirstStep<T> | null;
+        try {
+          step = await before();
+        } catch (error) {
+          console.log('The step before the first page failed', describe(error));
+          step = null;
+        }
+        if (!current(generation)) return;
+        if (step === null) {
+          apply({ type: 'pageFailed', generation });
+          return;
+        }
+        stepQuery.current = step.query ?? {};
+        if (step.rows) apply({ type: 'seeded', generation, rows: step.rows });
+      }
+      await fetchPage(1, generation);
+    },
+    [apply, current, fetchPage],
   );
 
   const run = useCallback(
-    (action: PagedAction<T>) => {
+    (action: PagedAction<T>): boolean => {
       const { before, after } = apply(action);
-      if (after !== before) void request(after.page, after.generation);
+      if (after === before) return false;
+      if (action.type === 'start' || action.type === 'refresh') void startChain(after.generation);
+      else void fetchPage(after.page, after.generation);
+      return true;
     },
-    [apply, request],
+    [apply, fetchPage, startChain],
   );
 
   const enabled = options.enabled ?? true;
@@ -201,18 +355,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   useEffect(() => {
     if (!enabled) return;
-    run({ type: 'reset' });
+    run({ type: 'start' });
   }, [enabled, identity, run]);
 
-  const onEndReached = useCallback(() => {
-    if (optionsRef.current.enabled ?? true) run({ type: 'endReached' });
-  }, [run]);
-  const onRefresh = useCallback(() => {
-    if (optionsRef.current.enabled ?? true) run({ type: 'refresh' });
-  }, [run]);
-  const reload = useCallback(() => {
-    if (optionsRef.current.enabled ?? true) run({ type: 'reload' });
-  }, [run]);
+  // Nothing is asked while the list is switched off.
+  const runIfEnabled = useCallback((action: PagedAction<T>) => (optionsRef.current.enabled ?? true) && run(action), [run]);
+  const onEndReached = useCallback(() => runIfEnabled({ type: 'endReached' }), [runIfEnabled]);
+  const onRefresh = useCallback(() => void runIfEnabled({ type: 'refresh' }), [runIfEnabled]);
+  const reload = useCallback(() => void runIfEnabled({ type: 'reload' }), [runIfEnabled]);
+  const restart = useCallback(() => void runIfEnabled({ type: 'start' }), [runIfEnabled]);
+  const fill = useCallback((measure: FillMeasure) => void runIfEnabled({ type: 'fill', ...measure }), [runIfEnabled]);
   const setList = useCallback((update: (list: T[] | null) => T[] | null) => void apply({ type: 'setList', update }), [apply]);
 
   return {
@@ -221,9 +373,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loading: state.loading,
     isRefreshing: state.isRefreshing,
     firstLoad: state.firstLoad,
+    failed: state.failed,
+    firstFailed: state.failed && state.list === null,
     onEndReached,
     onRefresh,
     reload,
+    restart,
+    fill,
     setList,
   };
 }

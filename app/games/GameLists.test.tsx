@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { initialPagedState } from '../core/paging';
 import { fakeNavigator, fireWillFocus, jsonBodyOf, networkDown, profileTestBed, queryOfRequest } from '../test/account-profile-fakes';
 import { gameMatch, ok, stakeRoutes } from '../test/games-fakes';
 import { FirstScorerScreen } from './FirstScorerScreen';
 import { entranceDelay } from './GameListRow';
 import { OverUnderScreen } from './OverUnderScreen';
 import type { GameMatchFields } from './records';
-import { dayHeaderText, gameListReducer, keptMatches, startsDay } from './useGameMatchList';
+import { dayHeaderText, isKept, startsDay } from './useGameMatchList';
+import { layOut, pullToRefresh } from '../test/paging';
 import { WinnerTeamScreen } from './WinnerTeamScreen';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
@@ -26,7 +26,7 @@ describe('list rules', () => {
     [undefined, false],
     ['yes', false],
   ])('a switch %p keeps the row: %p', (value, kept) => {
-    expect(keptMatches([gameMatch({ enable_sg: value })], 'enable_sg')).toHaveLength(kept ? 1 : 0);
+    expect(isKept(gameMatch({ enable_sg: value }), 'enable_sg')).toBe(kept);
   });
 
   it('day headers compare calendar days, so the 5th of two months gets two headers', () => {
@@ -39,16 +39,6 @@ describe('list rules', () => {
     expect(list.map((_m, i) => startsDay(list, i))).toEqual([true, false, true, true]);
     expect(dayHeaderText(list[0]!)).toBe('Selasa, 5 Januari 2027');
     expect(dayHeaderText({ ...list[0]!, status: 'Playing' })).toBe('Live Matches');
-  });
-
-  it('a failed later page can be asked again; a stale failure changes nothing', () => {
-    const listed = { ...initialPagedState<GameMatchFields>(), list: [], firstLoad: false };
-    const asked = gameListReducer(listed, { type: 'endReached' });
-    expect(asked).toMatchObject({ page: 2, loading: true });
-    const failed = gameListReducer(asked, { type: 'laterPageFailed', generation: asked.generation });
-    expect(failed).toMatchObject({ page: 1, loading: false });
-    expect(gameListReducer(failed, { type: 'endReached' })).toMatchObject({ page: 2, loading: true });
-    expect(gameListReducer(asked, { type: 'laterPageFailed', generation: asked.generation + 1 })).toBe(asked);
   });
 
   it.each([
@@ -70,6 +60,8 @@ describe('WinnerTeamScreen', () => {
         : page([gameMatch({ id: 3 })]),
     );
     render(<WinnerTeamScreen />);
+    await screen.findByTestId('game-list-empty');
+    await layOut(screen.getByTestId('winner-team-list'), { height: 700, content: 80 });
     expect(await screen.findByTestId('game-row-3')).toBeTruthy();
     expect(screen.queryByTestId('game-row-1')).toBeNull();
     const queries = bed.net.requestsTo('GET matches/').map(queryOfRequest);
@@ -110,12 +102,41 @@ describe('WinnerTeamScreen', () => {
 
   it.each([
     ['bid-settings fails', 'GET bid-settings'],
+    ['the profile fails', 'GET user-profile/'],
     ['the first page fails', 'GET matches/'],
-  ])('%s: the empty text', async (_case, route) => {
-    bed.net.on('GET matches/', page([gameMatch()]));
+  ])('%s: the empty text with "Coba lagi", which runs the whole chain again', async (_case, route) => {
+    bed.net.on('GET matches/', page([gameMatch({ id: 4 })]));
     bed.net.on(route, networkDown);
     render(<WinnerTeamScreen />);
     expect(await screen.findByText('Belum ada game yang bisa dimainkan')).toBeTruthy();
+    stakeRoutes(bed.net, { min: '100', max: '10000', coin: 700 });
+    bed.net.on('GET matches/', page([gameMatch({ id: 4 })]));
+    fireEvent.press(screen.getByTestId('game-list-failed-retry'));
+    expect(await screen.findByTestId('game-row-4')).toBeTruthy();
+    expect(bed.net.requestsTo('GET bid-settings')).toHaveLength(2);
+  });
+
+  it('a failed later page is asked again at the next end; a pull runs the whole chain again', async () => {
+    let failOnce = true;
+    bed.net.on('GET matches/', (request) => {
+      const p = Number(queryOfRequest(request).page);
+      if (p === 2 && failOnce) {
+        failOnce = false;
+        return networkDown(request);
+      }
+      return page([gameMatch({ id: p * 10 })]);
+    });
+    render(<WinnerTeamScreen />);
+    await screen.findByTestId('game-row-10');
+    await act(async () => fireEvent(screen.getByTestId('winner-team-list'), 'onEndReached'));
+    await waitFor(() => expect(bed.net.requestsTo('GET matches/')).toHaveLength(2));
+    await act(async () => fireEvent(screen.getByTestId('winner-team-list'), 'onEndReached'));
+    expect(await screen.findByTestId('game-row-20')).toBeTruthy();
+    expect(bed.net.requestsTo('GET matches/').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '2']);
+    await pullToRefresh(screen.getByTestId('winner-team-list'));
+    await screen.findByTestId('game-row-10');
+    expect(screen.queryByTestId('game-row-20')).toBeNull();
+    expect(bed.net.requestsTo('GET bid-settings')).toHaveLength(2);
   });
 });
 

@@ -1,8 +1,9 @@
 // A page of the home tab whose pull-to-refresh creates every section anew (see `useRecreate`); its
 // second child stays at the top once scrolled to.
 import React, { type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PullRefresh } from '../platform/pullRefresh';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { allEmpty, SectionOutcomes, useSectionOutcomes } from './sectionOutcomes';
 import { useRecreate } from './useRecreate';
@@ -27,7 +28,7 @@ export function RecreatedPage({ testID, children, watched = [] }: RecreatedPageP
         key={generation}
         style={styles.page}
         stickyHeaderIndices={[1]}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}
         testID={testID}
       >
         {children}

@@ -1,9 +1,10 @@
 // The current matches (live and around today), as a list of match cards under day headers.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
+import { PullRefresh } from '../platform/pullRefresh';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { MatchCard } from './MatchCard';
@@ -67,7 +68,7 @@ export function CurrentMatchesScreen() {
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item, index }) => <MatchCard match={item} header={headers[index] === true} />}
           ListEmptyComponent={matches === null ? <EmptyText text={EMPTY_MATCHES_TEXT} /> : null}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
           testID="current-matches-list"
         />
       )}

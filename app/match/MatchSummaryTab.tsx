@@ -2,12 +2,13 @@
 // match is played, the GAME pill that opens the user's games summary, the man of the match and
 // the events timeline. It loads its own copy of the match with the user's token, for the bets.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { Utils } from '../core/Utils';
+import { PullRefresh } from '../platform/pullRefresh';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
@@ -117,7 +118,7 @@ export function MatchSummaryTab({ match: pageMatch }: { match: Match }) {
   if (!match) {
     // The copy with the bets has not come: a spinner, or after a failure the text with a pull to retry.
     return matchFailed ? (
-      <ScrollView contentContainerStyle={styles.fill} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+      <ScrollView contentContainerStyle={styles.fill} refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}>
         <Text style={styles.empty}>{NO_EVENTS_TEXT}</Text>
       </ScrollView>
     ) : (
@@ -169,7 +170,7 @@ export function MatchSummaryTab({ match: pageMatch }: { match: Match }) {
         ListHeaderComponent={header}
         ListEmptyComponent={eventsLoad ? <LoadingIndicator loading /> : events === null ? <Text style={styles.empty}>{NO_EVENTS_TEXT}</Text> : null}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={isRefreshing} onRefresh={onRefresh} />}
         testID="summary-timeline"
       />
       <GameSummaryModal match={match} matchId={matchId} closeModal={() => setGameModalVisible(false)} isVisible={gameModalVisible} />

@@ -1,13 +1,13 @@
 // The HASIL page: finished matches ten to a page, newest first as the server sends them, under day
 // headers. A page is asked whenever the list's end comes near and none is on its way, whether the
 // user flings, drags slowly or the first page already fits on the screen.
-import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useMemo } from 'react';
 
 import { Api } from '../core/Api';
 import { MatchStatus } from '../core/constants';
 import { usePagedList } from '../core/paging';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { FinishedMatchCard } from './FinishedMatchCard';
 import { asMatches, dayHeaderFlags } from './matchRules';
 import type { Match } from './records';
@@ -15,38 +15,27 @@ import { dataOf } from './requests';
 import { EMPTY_MATCHES_TEXT, EmptyText } from './ScheduleList';
 
 const query = { status: MatchStatus.statusFinished };
+// A pull shows the spinner again until page 1 has answered.
+const rules = { refreshSpinner: true };
 
 export function ResultsTab() {
-  // The first page failed: the spinner gives way to the empty text.
-  const [firstFailed, setFirstFailed] = useState(false);
   const matches = usePagedList<Match>({
     path: Api.matches,
     perPage: 10,
     query,
+    rules,
     select: (reply) => asMatches(dataOf(reply)),
-    onError: (_error, page) => {
-      if (page === 1) setFirstFailed(true);
-    },
-    onReply: () => setFirstFailed(false),
   });
   const headers = useMemo(() => dayHeaderFlags(matches.list ?? [], false), [matches.list]);
 
-  const onRefresh = () => {
-    setFirstFailed(false);
-    matches.onRefresh();
-  };
-
-  const spinner = (matches.firstLoad && !firstFailed) || (matches.list === null && matches.isRefreshing);
-  if (spinner) return <LoadingIndicator loading />;
+  if (matches.firstLoad) return <LoadingIndicator loading />;
   return (
-    <FlatList
-      data={matches.list ?? []}
+    <PagedListView
+      pages={matches}
+      failedText={EMPTY_MATCHES_TEXT}
       ListEmptyComponent={matches.list === null ? <EmptyText text={EMPTY_MATCHES_TEXT} testID="results-empty" /> : null}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({ item, index }) => <FinishedMatchCard match={item} header={headers[index] === true} />}
-      onEndReached={matches.onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={matches.isRefreshing} onRefresh={onRefresh} />}
       testID="results-list"
     />
   );

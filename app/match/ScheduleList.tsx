@@ -3,150 +3,111 @@
 // headers, with a competition picker and pull-to-refresh. A focus of the screen that shows the list
 // returns it to its first state and loads it again.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Api } from '../core/Api';
 import { MatchStatus } from '../core/constants';
+import { usePagedList, type PagedList } from '../core/paging';
 import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { ListPickerModal } from '../ui/ListPickerModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { MatchCard } from './MatchCard';
-import { dayHeaderFlags } from './matchRules';
+import { asMatches, dayHeaderFlags } from './matchRules';
 import type { Competition, Match } from './records';
-import { describeError, fetchCompetitions, fetchMatchPage } from './requests';
+import { dataOf, describeError, fetchCompetitions, fetchMatchPage } from './requests';
 
 /** The picker's own first entry: no competition filter. */
 export const ALL_COMPETITIONS: Competition = { id: 0, name: 'Semua Kompetisi' };
 
 export const EMPTY_MATCHES_TEXT = 'Belum Ada Pertandingan Berlangsung';
 
-export interface ScheduleState {
-  competitions: Competition[];
-  competition: Competition;
-  matches: Match[] | null;
-  page: number;
-  firstLoad: boolean;
-  /** Undefined until the first answer; paging waits until it is exactly false. */
-  loading: boolean | undefined;
-  isRefreshing: boolean;
-  competitionModalVisible: boolean;
-}
-
-export function initialScheduleState(): ScheduleState {
-  return {
-    competitions: [ALL_COMPETITIONS],
-    competition: ALL_COMPETITIONS,
-    matches: null,
-    page: 1,
-    firstLoad: true,
-    loading: undefined,
-    isRefreshing: false,
-    competitionModalVisible: false,
-  };
-}
-
-/** The query of a page of coming matches; "Semua Kompetisi" sends no `competition_id` at all. */
-export function scheduledQuery(competition: Competition, page: number): Record<string, unknown> {
-  return {
-    ...(Number(competition.id) !== 0 ? { competition_id: competition.id } : {}),
-    page,
-    per_page: 10,
-    status: MatchStatus.statusSchedule,
-  };
+/** The filter of the coming matches; "Semua Kompetisi" sends no `competition_id` at all. */
+export function competitionFilter(competition: Competition): Record<string, unknown> {
+  return Number(competition.id) !== 0 ? { competition_id: competition.id } : {};
 }
 
 export interface ScheduleList {
-  state: ScheduleState;
-  onEndReached: () => void;
-  onRefresh: () => void;
+  pages: PagedList<Match>;
+  competitions: Competition[];
+  competition: Competition;
+  competitionModalVisible: boolean;
   setCompetition: (entry: Competition) => void;
   openCompetitionModal: () => void;
   closeCompetitionModal: () => void;
 }
 
+const comingQuery = { status: MatchStatus.statusSchedule };
+// A pull, like a new choice, shows the spinner until the first scheduled page has answered.
+const comingRules = { refreshSpinner: true };
+
 /**
- * The list's state and operations. `loadOnCreate`: the tab loads once when created as well as on
- * each focus; the screen loads on focus only (the first focus comes with its opening).
+ * The list's state and operations: the live matches, then the coming matches paged. `loadOnCreate`:
+ * the tab loads once when created as well as on each focus; the screen loads on focus only (the
+ * first focus comes with its opening).
  */
 export function useScheduleList({ loadOnCreate }: { loadOnCreate: boolean }): ScheduleList {
   const navigator = useNavigator();
-  const [state, setState] = useState<ScheduleState>(initialScheduleState);
-  const stateRef = useRef(state);
+  const [started, setStarted] = useState(loadOnCreate);
+  const [competitions, setCompetitions] = useState<Competition[]>([ALL_COMPETITIONS]);
+  const [competition, setCompetitionState] = useState<Competition>(ALL_COMPETITIONS);
+  const [competitionModalVisible, setCompetitionModalVisible] = useState(false);
+  const chosen = useRef<Competition>(ALL_COMPETITIONS);
+  // The next load asks the competitions first (creation and focus; not a refresh or a choice).
+  const filtersNext = useRef(true);
+  // Each load of the competitions under its own number; the answer of an overtaken one is dropped.
+  const filtersRun = useRef(0);
   const mounted = useRef(true);
-  // Each load chain runs under its own number; answers of an overtaken chain are dropped.
-  const chain = useRef(0);
 
-  const update = useCallback((patch: Partial<ScheduleState> | ((s: ScheduleState) => Partial<ScheduleState>)) => {
-    const next = { ...stateRef.current, ...(typeof patch === 'function' ? patch(stateRef.current) : patch) };
-    stateRef.current = next;
-    if (mounted.current) setState(next);
+  const fetchMatchPreferences = useCallback(async () => {
+    filtersRun.current += 1;
+    const run = filtersRun.current;
+    try {
+      const found = await fetchCompetitions();
+      if (mounted.current && run === filtersRun.current) setCompetitions((held) => [...held, ...found]);
+    } catch (error) {
+      console.log('Match filters failed', describeError(error));
+    }
   }, []);
 
-  const fetchMatches = useCallback(
-    async (run: number, page: number) => {
-      try {
-        const data = await fetchMatchPage(scheduledQuery(stateRef.current.competition, page));
-        if (run !== chain.current) return;
-        update((s) => ({
-          firstLoad: false,
-          isRefreshing: false,
-          loading: false,
-          matches: s.matches === null ? data : [...s.matches, ...data],
-        }));
-      } catch (error) {
-        console.log(`Coming matches page ${page} failed`, describeError(error));
-        // The spinners end; a failed further page leaves `loading` set, so paging waits for a new load.
-        if (run === chain.current) update({ firstLoad: false, isRefreshing: false });
+  const pages = usePagedList<Match>({
+    path: Api.matches,
+    perPage: 10,
+    query: comingQuery,
+    enabled: started,
+    rules: comingRules,
+    select: (reply) => asMatches(dataOf(reply)),
+    // Each step runs whether the one before it succeeded or failed.
+    before: async () => {
+      if (filtersNext.current) {
+        filtersNext.current = false;
+        await fetchMatchPreferences();
       }
-    },
-    [update],
-  );
-
-  const fetchLiveMatches = useCallback(
-    async (run: number) => {
+      let live: Match[] | undefined;
       try {
-        const data = await fetchMatchPage({ page: 1, per_page: 20, status: MatchStatus.statusPlaying });
-        if (run === chain.current) update({ matches: data, isRefreshing: false, loading: false });
+        live = await fetchMatchPage({ page: 1, per_page: 20, status: MatchStatus.statusPlaying });
       } catch (error) {
         console.log('Live matches failed', describeError(error));
       }
+      return { query: competitionFilter(chosen.current), rows: live };
     },
-    [update],
-  );
+  });
 
-  const fetchMatchPreferences = useCallback(
-    async (run: number) => {
-      try {
-        const competitions = await fetchCompetitions();
-        if (run === chain.current) update((s) => ({ competitions: [...s.competitions, ...competitions] }));
-      } catch (error) {
-        console.log('Match filters failed', describeError(error));
-      }
-    },
-    [update],
-  );
-
-  const loadChain = useCallback(
-    async (withFilters: boolean) => {
-      chain.current += 1;
-      const run = chain.current;
-      if (withFilters) await fetchMatchPreferences(run);
-      if (run !== chain.current) return;
-      await fetchLiveMatches(run);
-      if (run !== chain.current) return;
-      await fetchMatches(run, 1);
-    },
-    [fetchLiveMatches, fetchMatchPreferences, fetchMatches],
-  );
-
+  const { restart } = pages;
   useEffect(() => {
     mounted.current = true;
     const subscription = navigator.addListener('willFocus', () => {
-      update(initialScheduleState());
-      void loadChain(true);
+      chosen.current = ALL_COMPETITIONS;
+      setCompetitions([ALL_COMPETITIONS]);
+      setCompetitionState(ALL_COMPETITIONS);
+      setCompetitionModalVisible(false);
+      filtersNext.current = true;
+      // The screen's first focus switches the list on (which loads it); later ones load it again.
+      setStarted(true);
+      restart();
     });
-    if (loadOnCreate) void loadChain(true);
     return () => {
       mounted.current = false;
       subscription.remove();
@@ -155,31 +116,25 @@ export function useScheduleList({ loadOnCreate }: { loadOnCreate: boolean }): Sc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = useCallback(() => {
-    const s = stateRef.current;
-    if (s.loading !== false) return;
-    const page = s.page + 1;
-    update({ loading: true, page });
-    void fetchMatches(chain.current, page);
-  }, [fetchMatches, update]);
-
-  const onRefresh = useCallback(() => {
-    update({ firstLoad: true, matches: null, page: 1, isRefreshing: true });
-    void loadChain(false);
-  }, [loadChain, update]);
-
   const setCompetition = useCallback(
     (entry: Competition) => {
-      update({ page: 1, firstLoad: true, matches: null, competition: entry, competitionModalVisible: false });
-      void loadChain(false);
+      chosen.current = entry;
+      setCompetitionState(entry);
+      setCompetitionModalVisible(false);
+      restart();
     },
-    [loadChain, update],
+    [restart],
   );
 
-  const openCompetitionModal = useCallback(() => update({ competitionModalVisible: true }), [update]);
-  const closeCompetitionModal = useCallback(() => update({ competitionModalVisible: false }), [update]);
-
-  return { state, onEndReached, onRefresh, setCompetition, openCompetitionModal, closeCompetitionModal };
+  return {
+    pages,
+    competitions,
+    competition,
+    competitionModalVisible,
+    setCompetition,
+    openCompetitionModal: () => setCompetitionModalVisible(true),
+    closeCompetitionModal: () => setCompetitionModalVisible(false),
+  };
 }
 
 /** The picker row: the chosen entry and a down arrow. */
@@ -207,31 +162,30 @@ export function EmptyText({ text, testID }: { text: string; testID?: string }) {
 
 /** The picker and the list, as both hosts draw them. */
 export function ScheduleListView({ list, testID }: { list: ScheduleList; testID?: string }) {
-  const { state } = list;
-  const headers = useMemo(() => dayHeaderFlags(state.matches ?? [], true), [state.matches]);
+  const { pages } = list;
+  const headers = useMemo(() => dayHeaderFlags(pages.list ?? [], true), [pages.list]);
   return (
     <View style={styles.root} testID={testID}>
-      <CompetitionPickerRow name={state.competition.name} onPress={list.openCompetitionModal} />
-      {state.firstLoad ? (
+      <CompetitionPickerRow name={list.competition.name} onPress={list.openCompetitionModal} />
+      {pages.firstLoad ? (
         <LoadingIndicator loading />
       ) : (
-        <FlatList
-          data={state.matches ?? []}
-          ListEmptyComponent={state.matches === null ? <EmptyText text={EMPTY_MATCHES_TEXT} testID="schedule-empty" /> : null}
+        <PagedListView
+          pages={pages}
+          failedText={EMPTY_MATCHES_TEXT}
+          ListEmptyComponent={pages.list === null ? <EmptyText text={EMPTY_MATCHES_TEXT} testID="schedule-empty" /> : null}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item, index }) => <MatchCard match={item} header={headers[index] === true} />}
-          onEndReached={list.onEndReached}
-          refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={list.onRefresh} />}
           testID="schedule-list"
         />
       )}
       <ListPickerModal
         title="Pilih Kompetisi"
-        visible={state.competitionModalVisible}
+        visible={list.competitionModalVisible}
         closeModal={list.closeCompetitionModal}
-        dataList={state.competitions}
+        dataList={list.competitions}
         selectPicker={list.setCompetition}
-        selectedId={state.competition.id}
+        selectedId={list.competition.id}
       />
     </View>
   );

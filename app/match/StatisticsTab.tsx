@@ -1,7 +1,8 @@
 // The STATISTIK page: the competition's name over the header picture and the six leaderboards.
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { PullRefresh } from '../platform/pullRefresh';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, FontFamily } from '../ui/theme';
 import { describeError } from './requests';
@@ -40,7 +41,7 @@ export function StatisticsTab() {
   return (
     <ScrollView
       style={styles.root}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       testID="statistics-tab"
     >
       <View key={generation}>

@@ -9,6 +9,7 @@ import { ScheduleTab } from './ScheduleTab';
 import { StandingsScreen } from './StandingsScreen';
 import { StandingsTab } from './StandingsTab';
 import { competitionsReply, pageReply, testMatch } from './testing';
+import { layOut, pullToRefresh } from '../test/paging';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -88,8 +89,28 @@ describe('the schedule', () => {
     bed.net.on('GET get-match-filters/', networkDown);
     arrange();
     render(<ScheduleTab />);
+    await settle();
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.queryByText('Belum Ada Pertandingan Berlangsung') !== null).toBe(text);
+  });
+  it('a failed first scheduled page shows the live rows, and the next end asks it again; with no rows, "Coba lagi"', async () => {
+    bed.net.on('GET get-match-filters/', competitionsReply);
+    bed.net.on('GET matches/', (request) => (queryOfRequest(request).status === 'playing' ? pageReply(live) : networkDown(request)));
+    render(<ScheduleTab />);
+    await screen.findByTestId(`match-card-${live[0]!.id}`);
+    bed.net.on('GET matches/', (request) => (queryOfRequest(request).status === 'playing' ? pageReply(live) : pageReply(coming)));
+    fireEvent(screen.getByTestId('schedule-list'), 'onEndReached');
+    await screen.findByTestId(`match-card-${coming[0]!.id}`);
+    const scheduled = () => bed.net.requestsTo('GET matches/').map(queryOfRequest).filter((q) => q.status === 'schedule');
+    expect(scheduled().map((q) => q.page)).toEqual(['1', '1']);
+
+    bed.net.on('GET matches/', networkDown);
+    await pullToRefresh(screen.getByTestId('schedule-list'));
+    await settle();
+    expect(screen.getByText('Belum Ada Pertandingan Berlangsung')).toBeTruthy();
+    routeSchedule();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await screen.findByTestId(`match-card-${coming[0]!.id}`);
   });
 });
 
@@ -111,16 +132,35 @@ describe('the results', () => {
     expect(screen.getByTestId('results-list').props.data).toHaveLength(23);
   });
 
-  it('a failed first page ends the spinner with the text; pull-to-refresh tries again', async () => {
+  it('a failed first page ends the spinner with the text and "Coba lagi"; so does a failed pull', async () => {
     bed.net.on('GET matches/', networkDown);
     render(<ResultsTab />);
     expect(await screen.findByText('Belum Ada Pertandingan Berlangsung')).toBeTruthy();
     bed.net.on('GET matches/', pageReply(finished(2)));
-    await act(async () => {
-      screen.getByTestId('results-list').props.refreshControl.props.onRefresh();
-    });
+    fireEvent.press(screen.getByTestId('results-list-failed-retry'));
     await settle();
     expect(screen.getAllByTestId(/^finished-match-card-/)).toHaveLength(2);
+    bed.net.on('GET matches/', networkDown);
+    await pullToRefresh(screen.getByTestId('results-list'));
+    await settle();
+    expect(screen.getByTestId('results-list-failed-retry')).toBeTruthy();
+    bed.net.on('GET matches/', pageReply(finished(3)));
+    await pullToRefresh(screen.getByTestId('results-list'));
+    await settle();
+    expect(screen.getAllByTestId(/^finished-match-card-/)).toHaveLength(3);
+  });
+
+  it('a first page shorter than the list asks the next by itself, until a page comes back empty', async () => {
+    const pages = [finished(3), finished(2, 7)];
+    bed.net.on('GET matches/', (request) => pageReply(pages[Number(queryOfRequest(request).page) - 1] ?? []));
+    render(<ResultsTab />);
+    await screen.findByTestId('results-list');
+    await layOut(screen.getByTestId('results-list'), { height: 600, content: 300 });
+    await settle();
+    await layOut(screen.getByTestId('results-list'), { height: 600, content: 500 });
+    await settle();
+    expect(bed.net.requestsTo('GET matches/').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '3']);
+    expect(screen.getAllByTestId(/^finished-match-card-/)).toHaveLength(5);
   });
 });
 
@@ -172,10 +212,30 @@ describe('the standings', () => {
     ]);
   });
 
-  it('failed filters end the spinner with the empty text', async () => {
+  it('failed filters end the spinner with the empty text and "Coba lagi", which asks them again', async () => {
     bed.net.on('GET get-match-filters/', networkDown);
+    bed.net.on('GET competitions/1/standings/', pageReply([row(1)]));
     render(<StandingsTab />);
     expect(await screen.findByText('Belum Ada Klasemen')).toBeTruthy();
+    bed.net.on('GET get-match-filters/', competitionsReply);
+    fireEvent.press(screen.getByTestId('standings-filters-failed-retry'));
+    expect(await screen.findByTestId('standing-row-1')).toBeTruthy();
+    expect(screen.getByTestId('competition-picker')).toBeTruthy();
+    expect(bed.net.requestsTo('GET get-match-filters/')).toHaveLength(2);
+  });
+
+  it('a failed standings page offers "Coba lagi"; choosing the same competition asks it again', async () => {
+    bed.net.on('GET get-match-filters/', competitionsReply);
+    bed.net.on('GET competitions/1/standings/', networkDown);
+    render(<StandingsTab />);
+    await screen.findByTestId('standings-failed-retry');
+    bed.net.on('GET competitions/1/standings/', pageReply([row(1)]));
+    fireEvent.press(screen.getByTestId('standings-failed-retry'));
+    expect(await screen.findByTestId('standing-row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('competition-picker'));
+    fireEvent.press(await screen.findByTestId('list-picker-row-1'));
+    await settle();
+    expect(bed.net.requestsTo('GET competitions/1/standings/')).toHaveLength(3);
   });
 });
 

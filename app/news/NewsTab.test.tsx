@@ -120,4 +120,15 @@ describe('NewsTab', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-indicator', opts)).toBeNull());
     expect(screen.queryAllByTestId(/^news-card-/, opts)).toHaveLength(0);
   });
+
+  test('a failed first page ends the spinner with "Coba lagi", which loads the list', async () => {
+    http.answer('GET', 'news/latest', { fail: 'status', status: 500 }, envelope(posts(2)));
+    render(<NewsTab />);
+    const retry = await screen.findByTestId('news-latest-failed-retry', opts);
+    expect(screen.getByText('Berita belum dapat dimuat.', opts)).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator', opts)).toBeNull();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findAllByTestId(/^news-card-open-/, opts)).toHaveLength(2);
+    expect(http.requestsTo('news/latest').map((r) => r.params)).toEqual([{ page: 1 }, { page: 1 }]);
+  });
 });

@@ -1,10 +1,11 @@
 // One comment with its replies and the input bar for a signed-in user.
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../core/Api';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors } from '../ui/theme';
 import { CommentInputBar } from './CommentInputBar';
@@ -33,15 +34,13 @@ export function PostCommentRepliesScreen() {
           <>
             {parentComment && <CommentRow comment={parentComment} news={news ?? undefined} hideReplies hideLastReply />}
             <View style={styles.line} />
-            <FlatList
+            <PagedListView
               style={commentScreenStyles.list}
               testID="post-replies-list"
-              data={thread.comments ?? []}
+              pages={thread.pages}
+              failedText="Belum ada balasan"
               keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
               renderItem={({ item }) => <CommentRow comment={item} hideReplies />}
-              onEndReached={thread.onEndReached}
-              onEndReachedThreshold={0.5}
-              refreshControl={<RefreshControl refreshing={thread.isRefreshing} onRefresh={thread.onRefresh} colors={[DefaultColors.secondary]} />}
               ListEmptyComponent={thread.comments === null ? <Text style={commentScreenStyles.empty}>Belum ada balasan</Text> : null}
             />
             {thread.user && (

@@ -1,11 +1,12 @@
 // The comments of one post, with the input bar for a signed-in user, lifted by the keyboard.
 import { useEffect, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../core/Api';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, FontFamily } from '../ui/theme';
 import { CommentInputBar } from './CommentInputBar';
@@ -39,15 +40,13 @@ export function PostCommentScreen() {
           <>
             <Text style={styles.title}>{news?.title ?? ''}</Text>
             <View style={styles.line} />
-            <FlatList
+            <PagedListView
               style={styles.list}
               testID="post-comments-list"
-              data={thread.comments ?? []}
+              pages={thread.pages}
+              failedText="Belum ada komentar"
               keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
               renderItem={({ item }) => <CommentRow comment={item} news={news ?? undefined} />}
-              onEndReached={thread.onEndReached}
-              onEndReachedThreshold={0.5}
-              refreshControl={<RefreshControl refreshing={thread.isRefreshing} onRefresh={thread.onRefresh} colors={[DefaultColors.secondary]} />}
               ListEmptyComponent={thread.comments === null ? <Text style={styles.empty}>Belum ada komentar</Text> : null}
             />
             {thread.user && (

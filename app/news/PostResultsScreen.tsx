@@ -1,8 +1,9 @@
 // A screen that lists the posts a criterion finds (a search term, a tag), each with the card of its kind.
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, FontFamily } from '../ui/theme';
 import { renderCard, resultCardFor } from './cardByPosition';
@@ -31,18 +32,12 @@ export function PostResultsScreen({ title, path, query, headingLead, term, testI
         {firstLoad ? (
           <LoadingIndicator loading />
         ) : (
-          <FlatList
+          <PagedListView
             testID={`${testID}-list`}
-            data={pages.list ?? []}
-            keyExtractor={(_post, index) => String(index)}
+            pages={pages}
             renderItem={({ item }) => renderCard(item, resultCardFor(item))}
-            onEndReached={pages.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              query !== null ? (
-                <RefreshControl refreshing={pages.isRefreshing} onRefresh={pages.onRefresh} colors={[DefaultColors.secondary]} />
-              ) : undefined
-            }
+            refreshable={query !== null}
+            failedText={NOT_FOUND_TEXT}
             ListHeaderComponent={
               pages.list !== null ? (
                 <Text style={styles.heading} testID={`${testID}-heading`}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
+import { pullToRefresh } from '../test/paging';
 import { makePost } from './newsTestData';
 import { NewsByTagsScreen } from './NewsByTagsScreen';
 import { SearchScreen } from './SearchScreen';
@@ -38,13 +39,17 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('Berita tidak ditemukan')).toBeNull();
   });
 
-  test('results draw the card of their type; a failed search says nothing was found and can be pulled again', async () => {
-    http.answer('GET', 'posts/', { fail: 'network' }, envelope({ data: [makePost({ id: 1, type: 'video' }), makePost({ id: 2, type: 'meme' }), makePost({ id: 3 })], total: 3 }));
+  test('results draw the card of their type; a failed search says nothing was found, with "Coba lagi" and a pull', async () => {
+    const found = envelope({ data: [makePost({ id: 1, type: 'video' }), makePost({ id: 2, type: 'meme' }), makePost({ id: 3 })], total: 3 });
+    http.answer('GET', 'posts/', { fail: 'network' }, envelope({ data: [], total: 0 }), { fail: 'network' }, found);
     nav.setParams({ search: 'bima' });
     render(<SearchScreen />);
     expect(await screen.findByText('Berita tidak ditemukan')).toBeTruthy();
-    const list = screen.getByTestId('search-screen-list');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => fireEvent.press(screen.getByTestId('search-screen-list-failed-retry')));
+    expect(await screen.findByTestId('search-screen-heading')).toBeTruthy();
+    await pullToRefresh(screen.getByTestId('search-screen-list'));
+    expect(await screen.findByTestId('search-screen-list-failed-retry')).toBeTruthy();
+    await pullToRefresh(screen.getByTestId('search-screen-list'));
     expect(await screen.findByTestId('video-card-1')).toBeTruthy();
     expect(screen.getByTestId('meme-card-2')).toBeTruthy();
     expect(screen.getByTestId('news-card-3')).toBeTruthy();

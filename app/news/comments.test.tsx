@@ -6,6 +6,7 @@ import { DefaultImages } from '../ui/images';
 import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
 import { ArticleBlock } from './ArticleBlock';
 import { CommentRow, repliesLinkText } from './CommentRow';
+import { pullToRefresh } from '../test/paging';
 import { makeComment, makePost } from './newsTestData';
 import { PostCommentRepliesScreen } from './PostCommentRepliesScreen';
 import { PostCommentScreen } from './PostCommentScreen';
@@ -76,13 +77,18 @@ describe('PostCommentScreen', () => {
     expect(http.requestsTo('user-profile/')).toHaveLength(0);
   });
 
-  test('a failed list ends the spinner with "Belum ada komentar"; an empty page shows no text', async () => {
-    http.answer('GET', 'comments/', { fail: 'network' }, envelope({ data: [], total: 0 }));
+  test('a failed list ends the spinner with "Belum ada komentar" and "Coba lagi"; an empty page shows no text', async () => {
+    http.answer('GET', 'comments/', { fail: 'network' }, envelope({ data: [], total: 0 }), { fail: 'network' }, envelope({ data: [makeComment({ content: 'Akhirnya' })], total: 1 }));
     nav.setParams({ news });
     render(<PostCommentScreen />);
     expect(await screen.findByText('Belum ada komentar')).toBeTruthy();
-    await act(async () => screen.getByTestId('post-comments-list').props.refreshControl.props.onRefresh());
+    await act(async () => fireEvent.press(screen.getByTestId('post-comments-list-failed-retry')));
     await waitFor(() => expect(screen.queryByText('Belum ada komentar')).toBeNull());
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+    await pullToRefresh(screen.getByTestId('post-comments-list'));
+    expect(await screen.findByTestId('post-comments-list-failed-retry')).toBeTruthy();
+    await pullToRefresh(screen.getByTestId('post-comments-list'));
+    expect(await screen.findByText(/Akhirnya/)).toBeTruthy();
   });
 
   test('sent: the text clears and the list reloads from page 1', async () => {

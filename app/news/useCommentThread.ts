@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
-import { usePagedList, type PagedListOptions } from '../core/paging';
+import { usePagedList, type PagedList, type PagedListOptions } from '../core/paging';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
@@ -45,12 +45,11 @@ async function fetchUser(): Promise<UserProfile | null> {
 }
 
 export interface CommentThread {
+  /** The paged list, for the thread's list view. */
+  pages: PagedList<Comment>;
   comments: Comment[] | null;
   /** The spinner: the first page is on its way, or a text is being sent. */
   firstLoad: boolean;
-  isRefreshing: boolean;
-  onEndReached: () => void;
-  onRefresh: () => void;
   user: UserProfile | null;
   comment: string;
   setComment: (text: string) => void;
@@ -99,11 +98,9 @@ export function useCommentThread(postId: Identifier | null, parentId: Identifier
   }, [sendPath, run, comment, reload, postId, parentId]);
 
   return {
+    pages,
     comments: pages.list,
     firstLoad: (postId !== null && pages.firstLoad) || sending.busy,
-    isRefreshing: pages.isRefreshing,
-    onEndReached: pages.onEndReached,
-    onRefresh: pages.onRefresh,
     user,
     comment,
     setComment,

@@ -6,6 +6,7 @@ import { DefaultImages } from '../ui/images';
 import { LEADERBOARD_EMPTY, LEADERBOARD_FAILED, leaderboardPhoto, leaderboardPlace } from './LeaderboardList';
 import { LeaderboardsTab } from './LeaderboardsTab';
 import { pointsTestBed, settle } from './pointsTestBed';
+import { layOut } from '../test/paging';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -146,7 +147,7 @@ test.each([
   const positions = net.requestsTo('my-position').length;
   answerPages();
   net.answer('GET', 'my-position', { data: { status: 200, result: { ...entry('me'), position: 42 } } });
-  fireEvent.press(screen.getByTestId('leaderboard-retry'));
+  fireEvent.press(screen.getByTestId('leaderboard-failed-retry'));
   await settle();
   expect(net.requestsTo('leaderboards').length).toBe(asked + 1);
   expect(Number(net.requestsTo('leaderboards').at(-1)?.params?.page)).toBe(1);
@@ -161,7 +162,25 @@ test('an empty first page says there is no ranking yet, without a retry', async 
   render(<LeaderboardsTab />);
   await settle();
   expect(screen.getByText(LEADERBOARD_EMPTY)).toBeTruthy();
-  expect(screen.queryByTestId('leaderboard-retry')).toBeNull();
+  expect(screen.queryByText('Coba lagi')).toBeNull();
+});
+
+test('rows that do not fill the list ask the next page and the own position by themselves', async () => {
+  net.answerBy('GET', 'leaderboards', (request) => {
+    const page = Number(request.params?.page);
+    return { data: { status: 200, result: { data: page <= 2 ? pageOf(page) : [] } } };
+  });
+  net.answer('GET', 'my-position', { data: { status: 200, result: entry('me', { position: 3 }) } });
+  render(<LeaderboardsTab />);
+  await settle();
+  const list = screen.UNSAFE_getByType(FlatList);
+  await layOut(list, { height: 640, content: 600 });
+  await settle();
+  expect(rows()).toBe(20);
+  await layOut(list, { height: 640, content: 1200 });
+  await settle();
+  expect(net.requestsTo('leaderboards').map((r) => r.params?.page)).toEqual([1, 2]);
+  expect(net.requestsTo('my-position')).toHaveLength(2);
 });
 
 test('a row with a photo opens the larger one; a row without opens nothing', async () => {

@@ -1,21 +1,11 @@
 // The leaderboard of the home page's PERINGKAT sub-tab: users ranked by their game score, ten per
 // page, with the signed-in user's own position in a bar fixed at the bottom.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
+import { usePagedList } from '../core/paging';
 import { Preferences } from '../core/Preferences';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
@@ -23,8 +13,8 @@ import { FadeModal } from '../ui/FadeModal';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoadNotice } from '../ui/LoadNotice';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { usePointsPagedList } from './pointsPaging';
 import { textOf, type LeaderboardEntry } from './records';
 
 export const LEADERBOARD_PAGE_SIZE = 10;
@@ -107,15 +97,6 @@ export function LeaderboardList() {
   const mounted = useRef(true);
   const positionRequest = useRef(0);
 
-  const paged = usePointsPagedList<LeaderboardEntry>({
-    path: Api.leaderboards,
-    perPage: LEADERBOARD_PAGE_SIZE,
-    select: (reply) => {
-      const data = (reply.result as { data?: unknown } | null | undefined)?.data;
-      return Array.isArray(data) ? data.filter(isEntry) : [];
-    },
-  });
-
   const fetchMyLeaderboard = useCallback(async () => {
     positionRequest.current += 1;
     const request = positionRequest.current;
@@ -139,6 +120,16 @@ export function LeaderboardList() {
     }
   }, [fetchMyLeaderboard]);
 
+  const paged = usePagedList<LeaderboardEntry>({
+    path: Api.leaderboards,
+    perPage: LEADERBOARD_PAGE_SIZE,
+    keep: isEntry,
+    // Each further page (the list's end, or rows that do not fill it) asks the own position again.
+    onRequest: (page) => {
+      if (page > 1) void fetchMyLeaderboard();
+    },
+  });
+
   const { reload } = paged;
   useEffect(() => {
     mounted.current = true;
@@ -158,36 +149,18 @@ export function LeaderboardList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
-    if (paged.onEndReached()) void fetchMyLeaderboard();
-  };
-  // The list's own end event misses in some hosts (a page measured while hidden): the scroll
-  // position is checked as well. Both go through the same test, so one end asks one page.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height * 1.5 >= contentSize.height) onEndReached();
-  };
-
   const showUser = (entry: LeaderboardEntry) => {
     setActiveLeaderboard(entry);
     setModalVisible(true);
   };
 
   const retry = () => {
-    paged.onRefresh();
+    paged.restart();
     void fetchMyLeaderboardIfLoggedIn();
   };
-  // Page 1 failed (nothing held) or answered nothing: say so; a failure gets a retry, since a
-  // browser has no pull.
-  const settled = !paged.firstLoad && !paged.isRefreshing && (paged.list ?? []).length === 0;
-  const empty = settled ? (
-    <LoadNotice
-      message={paged.list === null ? LEADERBOARD_FAILED : LEADERBOARD_EMPTY}
-      onRetry={paged.list === null ? retry : undefined}
-      testID="leaderboard-empty"
-      retryTestID="leaderboard-retry"
-    />
-  ) : null;
+  // Page 1 answered nothing: say so (a failed page 1 gets the list's notice with its retry).
+  const empty =
+    !paged.firstLoad && !paged.isRefreshing && paged.list?.length === 0 ? <LoadNotice message={LEADERBOARD_EMPTY} testID="leaderboard-empty" /> : null;
 
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   // The bar is drawn only from a record that carries a user.
@@ -197,18 +170,14 @@ export function LeaderboardList() {
 
   return (
     <View style={styles.area} testID="leaderboard">
-      <FlatList
-        data={paged.list ?? []}
-        keyExtractor={(_item, index) => String(index)}
+      <PagedListView
+        pages={paged}
         renderItem={({ item, index }) => (
           <LeaderboardRow index={index} leaderboard={item} onPress={hasOwnPhoto(item) ? () => showUser(item) : undefined} />
         )}
-        refreshing={paged.isRefreshing}
-        onRefresh={paged.onRefresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        failedText={LEADERBOARD_FAILED}
+        failedTestID="leaderboard-failed"
+        onRetry={retry}
         showsVerticalScrollIndicator={false}
         // The last rows stay reachable above the own-position bar.
         contentContainerStyle={{ paddingBottom: bar ? barHeight : 0 }}

@@ -1,14 +1,15 @@
 // The three trophy grids of the trophy screen: earned, in progress and not yet earned. Each fetches
 // and pages its own list and opens a detail box for a tapped trophy.
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Api, type ApiResponse } from '../core/Api';
+import { Api } from '../core/Api';
+import { usePagedList } from '../core/paging';
 import { Utils } from '../core/Utils';
 import { FadeModal } from '../ui/FadeModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { selectData, usePointsPagedList } from './pointsPaging';
 import { pictureOf, textOf, type Trophy, type UserTrophy } from './records';
 
 /** Cell width and picture diameter for a window `width` wide: 86 and 66 at 360. */
@@ -82,54 +83,51 @@ export function TrophyDetailModal({ trophy, visible, onClose }: { trophy: Trophy
 
 type GridKind = 'earned' | 'progress' | 'locked';
 
+export const TROPHIES_FAILED = 'Trofi belum dapat dimuat.';
+
 interface GridSpec<T> {
   path: string;
   status: number;
-  select: (reply: ApiResponse<unknown>) => readonly T[];
+  /** The items of a page that the grid keeps. */
+  keep: (item: T) => boolean;
   trophyOf: (item: T) => Trophy | null | undefined;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
 
-const userTrophies = (reply: ApiResponse<unknown>) => selectData<unknown>(reply).filter(isObject) as UserTrophy[];
-
 const specs: { earned: GridSpec<UserTrophy>; progress: GridSpec<UserTrophy>; locked: GridSpec<Trophy> } = {
-  earned: { path: Api.myTrophies, status: 1, select: userTrophies, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
-  progress: { path: Api.myTrophies, status: 0, select: userTrophies, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
+  earned: { path: Api.myTrophies, status: 1, keep: isObject, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
+  progress: { path: Api.myTrophies, status: 0, keep: isObject, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
   locked: {
     path: Api.trophies,
     status: 0,
     // Only the trophies the user has not earned; a page may keep none, and paging goes on.
-    select: (reply) => (selectData<unknown>(reply).filter(isObject) as Trophy[]).filter((t) => !t.has_unlocked),
+    keep: (item) => isObject(item) && !item.has_unlocked,
     trophyOf: (item) => item,
   },
 };
+
+// A pull while a page is on its way does nothing.
+const gridRules = { refresh: 'whenIdle' } as const;
 
 function TrophyGrid<T extends object>({ kind }: { kind: GridKind }) {
   const spec = specs[kind] as unknown as GridSpec<T>;
   const { width } = useWindowDimensions();
   const { cell, picture } = trophyCellSize(width);
-  const paged = usePointsPagedList<T>({ path: spec.path, perPage: null, query: { status: spec.status }, select: spec.select });
+  const paged = usePagedList<T>({ path: spec.path, perPage: null, query: { status: spec.status }, keep: spec.keep, rules: gridRules });
   const [modalVisible, setModalVisible] = useState(false);
   const [activeTrophy, setActiveTrophy] = useState<Trophy | null>(null);
-
-  const onRefresh = () => {
-    // A pull while a page is on its way does nothing.
-    if (!paged.loading) paged.onRefresh();
-  };
 
   if (paged.firstLoad) return <LoadingIndicator loading color={DefaultColors.secondary} />;
 
   return (
     <View style={styles.grid} testID={`trophy-grid-${kind}`}>
-      <FlatList
-        data={paged.list ?? []}
+      <PagedListView
+        pages={paged}
         numColumns={4}
-        keyExtractor={(_item, index) => String(index)}
         scrollEnabled={false}
-        refreshing={paged.isRefreshing}
-        onRefresh={onRefresh}
-        onEndReached={() => void paged.onEndReached()}
+        failedText={TROPHIES_FAILED}
+        failedTestID={`trophy-grid-${kind}-failed`}
         renderItem={({ item, index }) => {
           const trophy = spec.trophyOf(item);
           return (

@@ -91,7 +91,7 @@ test.each([
   expect(screen.queryByTestId('trophy-detail-box')).toBeNull();
 });
 
-test('a failed grid ends its spinner and stays empty; the others fill as usual', async () => {
+test('a failed grid ends its spinner with "Coba lagi", which asks it again; the others fill as usual', async () => {
   answerGrids({ fail: 'network' }, page([userTrophy('Penebak', 3, 10)]), page([trophy('Belum')]));
   net.answerBy('GET', 'my-trophies', (request) => (request.params?.status === 1 ? { fail: 'network' } : page([userTrophy('Penebak', 3, 10)])));
   render(<TrophyScreen />);
@@ -100,6 +100,10 @@ test('a failed grid ends its spinner and stays empty; the others fill as usual',
   expect(screen.queryByTestId('trophy-earned-0')).toBeNull();
   expect(screen.getByText('Penebak')).toBeTruthy();
   expect(screen.getByText('Belum')).toBeTruthy();
+  net.answerBy('GET', 'my-trophies', (request) => page([userTrophy(request.params?.status === 1 ? 'Juara' : 'Penebak', 3, 10)]));
+  fireEvent.press(screen.getByTestId('trophy-grid-earned-failed-retry'));
+  await settle();
+  expect(screen.getByText('Juara')).toBeTruthy();
 });
 
 test('a locked page that keeps nothing still lets the next page append', async () => {

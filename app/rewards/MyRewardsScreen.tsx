@@ -1,17 +1,18 @@
 // The rewards the user owns, five per page: all of them, or the copies of one catalogue reward.
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
+import { usePagedList } from '../core/paging';
 import { fetchProfile } from '../core/profile';
 import { useNavigator } from '../navigation';
-import { LoadNotice } from '../ui/LoadNotice';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoginPrompt } from '../ui/LoginPrompt';
+import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { MyRewardCard } from './MyRewardCard';
 import { recordsOf, type UserReward } from './records';
-import { pagedListProps, useRewardPages, useSignedIn } from './useRewardPages';
+import { useSignedIn } from './useSignedIn';
 
 export const MY_REWARDS_PER_PAGE = 5;
 export const MY_REWARDS_FAILED = 'Rewards kamu belum dapat dimuat.';
@@ -19,27 +20,29 @@ export const MY_REWARDS_FAILED = 'Rewards kamu belum dapat dimuat.';
 const selectOwned = (reply: ApiResponse<unknown>): UserReward[] => recordsOf<UserReward>(reply.result);
 
 /** The profile opens the way to the list; it is not shown. */
-async function userPresent(): Promise<Record<string, unknown> | null> {
+async function userPresent(): Promise<Record<string, never> | null> {
   const outcome = await fetchProfile('other');
   return outcome.kind === 'user' ? {} : null;
 }
 
+// A failed later page is not asked again: the next end asks the page after it.
+const rules = { failedPage: 'skip' } as const;
+
 function MyRewardsList({ query, testID }: { query: Record<string, unknown>; testID: string }) {
   const login = useSignedIn();
 
-  const pages = useRewardPages<UserReward>({
+  const pages = usePagedList<UserReward>({
     path: Api.myRewards,
     perPage: MY_REWARDS_PER_PAGE,
     query,
-    commonParams: true,
     enabled: login === true,
+    rules,
     before: userPresent,
     select: selectOwned,
   });
 
-  // The profile or page 1 failed and nothing is held: say so, with a retry (a browser has no pull).
-  // A list that came back empty still shows nothing.
-  const failed = login === true && pages.list === null && !pages.firstLoad && !pages.isRefreshing;
+  // The profile or page 1 failed and nothing is held: the list says so, with a retry. A list that
+  // came back empty still shows nothing.
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader title="REWARDS SAYA" />
@@ -48,14 +51,12 @@ function MyRewardsList({ query, testID }: { query: Record<string, unknown>; test
       ) : (
         <>
           <LoadingIndicator loading={login === null || pages.firstLoad} />
-          <FlatList
-            data={pages.list ?? []}
+          <PagedListView
+            pages={pages}
             renderItem={({ item }) => <MyRewardCard reward={item} />}
             contentContainerStyle={styles.list}
-            {...pagedListProps(pages)}
-            ListEmptyComponent={
-              failed ? <LoadNotice message={MY_REWARDS_FAILED} onRetry={pages.onRefresh} testID="my-rewards-failed" /> : null
-            }
+            failedText={MY_REWARDS_FAILED}
+            failedTestID="my-rewards-failed"
             testID="my-rewards-list"
           />
         </>

@@ -1,18 +1,22 @@
 // The rewards of one category (or all rewards), five per page.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { AnalyticsEvents } from '../core/analytics';
+import { usePagedList } from '../core/paging';
 import { Utils } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardCard } from './RewardCard';
 import { recordsOf, type Reward } from './records';
-import { pagedListProps, useRewardPages } from './useRewardPages';
 
 export const REWARDS_PER_PAGE = 5;
+export const REWARDS_NONE = 'Rewards tidak tersedia';
+/** A failed later page is not asked again: the next end asks the page after it. */
+export const rewardListRules = { failedPage: 'skip' } as const;
 
 /** The category filter of the query: none for an id that is null, absent, 0 or "". */
 export function categoryFilter(rewardCategoryId: unknown): Record<string, unknown> {
@@ -28,14 +32,14 @@ export const selectRewards = (reply: ApiResponse<unknown>): Reward[] => recordsO
 export function RewardsByCategoryScreen() {
   const navigator = useNavigator<'RewardsByCategoryScreen'>();
   const { title, rewardCategoryId } = navigator.params;
-  const pages = useRewardPages<Reward>({
+  const pages = usePagedList<Reward>({
     path: Api.rewards,
     perPage: REWARDS_PER_PAGE,
     query: categoryFilter(rewardCategoryId),
     commonParams: false,
-    enabled: true,
+    rules: rewardListRules,
     select: selectRewards,
-    onFetch: () => Utils.analyticsLogScreen(AnalyticsEvents.pageRewardByCategory),
+    onRequest: () => Utils.analyticsLogScreen(AnalyticsEvents.pageRewardByCategory),
   });
 
   return (
@@ -43,16 +47,15 @@ export function RewardsByCategoryScreen() {
       <ScreenHeader title={typeof title === 'string' && title !== '' ? title : 'REWARDS'} />
       {pages.firstLoad ? (
         <LoadingIndicator loading />
-      ) : pages.list && pages.list.length > 0 ? (
-        <FlatList
-          data={pages.list}
+      ) : (
+        <PagedListView
+          pages={pages}
           renderItem={({ item }) => <RewardCard reward={item} />}
           contentContainerStyle={styles.list}
-          {...pagedListProps(pages)}
+          failedText={REWARDS_NONE}
+          ListEmptyComponent={<Text style={styles.empty}>{REWARDS_NONE}</Text>}
           testID="rewards-list"
         />
-      ) : (
-        <Text style={styles.empty}>Rewards tidak tersedia</Text>
       )}
     </View>
   );

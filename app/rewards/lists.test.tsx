@@ -6,6 +6,7 @@ import { HISTORY_EMPTY, HISTORY_FAILED, History } from './History';
 import { MY_REWARDS_FAILED, MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
 import { RewardsByCategoryScreen } from './RewardsByCategoryScreen';
 import { RewardsByCoinScreen } from './RewardsByCoinScreen';
+import { layOut, pullToRefresh } from '../test/paging';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
@@ -42,6 +43,16 @@ describe('RewardsByCategoryScreen', () => {
     endReached('rewards-list');
     await screen.findByTestId('reward-card-30');
     expect(bed.net.requestsTo('GET rewards/').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '3']);
+  });
+
+  test('a failed first page says "Rewards tidak tersedia" with "Coba lagi"', async () => {
+    fakeNavigator.params = { rewardCategoryId: 2 };
+    bed.net.on('GET rewards/', networkDown);
+    render(<RewardsByCategoryScreen />);
+    expect(await screen.findByText('Rewards tidak tersedia')).toBeTruthy();
+    bed.net.on('GET rewards/', page(rewards(1, 2)));
+    fireEvent.press(screen.getByTestId('rewards-list-failed-retry'));
+    expect(await screen.findByTestId('reward-card-1')).toBeTruthy();
   });
 
   test.each([[{}], [{ rewardCategoryId: null }], [{ rewardCategoryId: '' }], [{ rewardCategoryId: 0 }]])(
@@ -103,7 +114,7 @@ describe('owned reward lists', () => {
     endReached('my-rewards-list');
     endReached('my-rewards-list');
     await screen.findByTestId('my-reward-card-9002');
-    await act(() => list('my-rewards-list').props.onRefresh());
+    await pullToRefresh(list('my-rewards-list'));
     await waitFor(() => expect(bed.net.requestsTo('GET my-rewards/')).toHaveLength(3));
     expect(bed.net.requestsTo('GET my-rewards/').map((r) => [queryOfRequest(r).page, queryOfRequest(r).reward_id])).toEqual([
       ['1', '302'],
@@ -113,12 +124,13 @@ describe('owned reward lists', () => {
     expect(bed.net.requestsTo('GET user-profile/')).toHaveLength(2);
   });
 
-  test('a profile without a record ends the spinner and asks no page', async () => {
+  test('a profile without a record ends the spinner, asks no page, and offers "Coba lagi"', async () => {
     bed.net.on('GET user-profile/', { status: 200, body: { status: 400, message: 'Sesi berakhir' } });
     render(<MyRewardsScreen />);
     await settleFor(50);
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(bed.net.requestsTo('GET my-rewards/')).toHaveLength(0);
+    expect(screen.getByTestId('my-rewards-failed-retry')).toBeTruthy();
   });
 
   test('a failed first page says so, and "Coba lagi" asks the profile and page 1 again; an empty list says nothing', async () => {
@@ -168,31 +180,62 @@ describe('History', () => {
     await waitFor(() => expect(queryOfRequest(bed.net.requestsTo('GET coin-history')[4]!).page).toBe('5'));
   });
 
-  test('a failed first page ends the spinner over an empty list', async () => {
-    bed.net.on('GET coin-history', networkDown);
-    render(<History />);
-    await settleFor(50);
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
-    expect(screen.queryAllByTestId('coin-history-row')).toHaveLength(0);
-  });
-
   test('a failed first page says so with a retry that asks page 1 again', async () => {
     bed.net.on('GET coin-history', networkDown);
     render(<History />);
     await screen.findByText(HISTORY_FAILED);
     expect(bed.net.requestsTo('GET coin-history')).toHaveLength(1);
     bed.net.on('GET coin-history', page([row(7)]));
-    fireEvent.press(screen.getByTestId('coin-history-retry'));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryAllByTestId('coin-history-row')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('coin-history-failed-retry'));
     await screen.findByText('Baris 7');
     expect(bed.net.requestsTo('GET coin-history')).toHaveLength(2);
     expect(queryOfRequest(bed.net.requestsTo('GET coin-history')[1]!).page).toBe('1');
-    expect(screen.queryByTestId('coin-history-empty')).toBeNull();
+    expect(screen.queryByTestId('coin-history-failed')).toBeNull();
+  });
+
+  test('ten rows that do not fill the list ask page 2 by themselves; an empty page ends it', async () => {
+    bed.net.on('GET coin-history', (request) => {
+      const p = Number(queryOfRequest(request).page);
+      return page(p === 1 ? Array.from({ length: 10 }, (_v, i) => row(i)) : p === 2 ? [row(10), row(11)] : []);
+    });
+    render(<History />);
+    await screen.findByText('Baris 0');
+    await layOut(list('coin-history-list'), { height: 716, content: 620 });
+    await waitFor(() => expect(list('coin-history-list').props.data).toHaveLength(12));
+    await layOut(list('coin-history-list'), { height: 716, content: 700 });
+    await waitFor(() => expect(bed.net.requestsTo('GET coin-history')).toHaveLength(3));
+    await settleFor(20);
+    await layOut(list('coin-history-list'), { height: 716, content: 700 });
+    await settleFor(20);
+    expect(bed.net.requestsTo('GET coin-history').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '3']);
+  });
+
+  test('a failed later page is asked again at the next end', async () => {
+    let failPage2 = true;
+    bed.net.on('GET coin-history', (request) => {
+      const p = Number(queryOfRequest(request).page);
+      if (p === 2 && failPage2) {
+        failPage2 = false;
+        return networkDown(request);
+      }
+      return page(Array.from({ length: 10 }, (_v, i) => row((p - 1) * 10 + i)));
+    });
+    render(<History />);
+    await screen.findByText('Baris 0');
+    endReached('coin-history-list');
+    await settleFor(20);
+    expect(screen.queryByTestId('coin-history-failed')).toBeNull();
+    endReached('coin-history-list');
+    await waitFor(() => expect(list('coin-history-list').props.data).toHaveLength(20));
+    expect(bed.net.requestsTo('GET coin-history').map((r) => queryOfRequest(r).page)).toEqual(['1', '2', '2']);
   });
 
   test('an empty first page says there is no history yet, without a retry', async () => {
     bed.net.on('GET coin-history', page([]));
     render(<History />);
     await screen.findByText(HISTORY_EMPTY);
-    expect(screen.queryByTestId('coin-history-retry')).toBeNull();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
   });
 });

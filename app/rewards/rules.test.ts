@@ -1,7 +1,5 @@
 import { claimFields, myRewardBar } from './myRewardBar';
 import { ownedTarget } from './myRewardCards';
-import { rewardPagesReducer } from './useRewardPages';
-import { initialPagedState } from '../core/paging';
 import { categoryFilter } from './RewardsByCategoryScreen';
 import { coinFilter } from './RewardsByCoinScreen';
 
@@ -60,35 +58,4 @@ test.each([
   [undefined, 0],
 ])('points %p ask maximum_coin %p', (coin, max) => {
   expect(coinFilter(coin)).toEqual({ minimum_coin: 0, maximum_coin: max });
-});
-
-describe('paging of the reward lists', () => {
-  const loaded = { ...initialPagedState<string>(1), list: ['a'], firstLoad: false };
-  test.each([
-    ['a failed later page clears loading and keeps the page advanced', { ...loaded, loading: true, page: 2 }, { ...loaded, loading: false, page: 2 }],
-    ['a failed first page ends the spinner', initialPagedState<string>(1), { ...initialPagedState<string>(1), firstLoad: false }],
-    ['a failed refresh ends the refresh and keeps the list empty', { ...loaded, list: null, isRefreshing: true }, { ...loaded, list: null, isRefreshing: false }],
-  ])('%s', (_title, state, next) => {
-    expect(rewardPagesReducer(state, { type: 'pageFailed', generation: 1 })).toEqual(next);
-  });
-
-  test('a late failure of an older generation changes nothing', () => {
-    const state = { ...loaded, loading: true, generation: 2 };
-    expect(rewardPagesReducer(state, { type: 'pageFailed', generation: 1 })).toBe(state);
-  });
-
-  test('after a failed page 2 the next end of the list asks page 3', () => {
-    const asked = rewardPagesReducer(loaded, { type: 'endReached' });
-    const failed = rewardPagesReducer(asked, { type: 'pageFailed', generation: 1 });
-    expect(rewardPagesReducer(failed, { type: 'endReached' })).toMatchObject({ page: 3, loading: true });
-  });
-
-  test('a chain stopped before page 1 ends the spinner and the refresh', () => {
-    const refreshing = rewardPagesReducer(loaded, { type: 'refresh' });
-    expect(rewardPagesReducer(refreshing, { type: 'chainEnded', generation: refreshing.generation })).toMatchObject({
-      list: null,
-      firstLoad: false,
-      isRefreshing: false,
-    });
-  });
 });

@@ -6,6 +6,7 @@ import { Preferences } from '../core/Preferences';
 import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { InboxTab } from './InboxTab';
 import type { InboxNotification } from './NotificationRow';
+import { isRefreshing, layOut, pullToRefresh } from '../test/paging';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -96,25 +97,42 @@ describe('signed in', () => {
     expect(screen.getByText('Tiga')).toBeTruthy();
   });
 
-  test('a failed page keeps the rows and still marks all as read; no further page until a refresh', async () => {
-    http.answer('GET', 'notifications', page([notice('Satu')]), { fail: 'network' }, page([notice('Baru')]));
+  test('a failed page keeps the rows and still marks all as read; the next end asks it again', async () => {
+    http.answer('GET', 'notifications', page([notice('Satu')]), { fail: 'network' }, page([notice('Dua')]), page([notice('Baru')]));
     render(<InboxTab />);
     await settle();
     const list = screen.getByTestId('inbox-list');
     fireEvent(list, 'onEndReached');
     await settle();
+    expect(screen.getByText('Satu')).toBeTruthy();
+    expect(markAllCount()).toBe(2);
     fireEvent(list, 'onEndReached');
     await settle();
-    expect(screen.getByText('Satu')).toBeTruthy();
-    expect(pagesAsked()).toEqual([1, 2]);
-    expect(markAllCount()).toBe(2);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(screen.getByText('Dua')).toBeTruthy();
 
-    fireEvent(list, 'onRefresh');
+    await pullToRefresh(list);
     await settle();
-    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(pagesAsked()).toEqual([1, 2, 2, 1]);
     expect(screen.queryByText('Satu')).toBeNull();
     expect(screen.getByText('Baru')).toBeTruthy();
-    expect(markAllCount()).toBe(3);
+    expect(markAllCount()).toBe(4);
+  });
+
+  test('a first page that does not fill the list asks the next by itself, and stops at an empty page', async () => {
+    http.answer('GET', 'notifications', page([notice('Satu')]), page([notice('Dua')]), page([]));
+    render(<InboxTab />);
+    await settle();
+    const list = screen.getByTestId('inbox-list');
+    await layOut(list, { height: 700, content: 150 });
+    await settle();
+    await layOut(list, { height: 700, content: 300 });
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    await layOut(list, { height: 700, content: 300 });
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
   });
 
   test.each<[string, HttpAnswer]>([
@@ -122,31 +140,39 @@ describe('signed in', () => {
     ['a list of the wrong type', envelope({ data: 'banyak' })],
     ['a failed request', { fail: 'status', status: 502 }],
     ['a time-out', { fail: 'timeout' }],
-  ])('after %s as the first page the spinner ends, and a pull loads the notices', async (_case, bad) => {
-    http.answer('GET', 'notifications', bad, page([notice('Kembali')]));
+  ])('after %s as the first page the spinner ends with "Coba lagi", which loads the notices; so does a pull', async (_case, bad) => {
+    http.answer('GET', 'notifications', bad, page([notice('Kembali')]), bad, page([notice('Lagi')]));
     render(<InboxTab />);
     await settle();
     expect(screen.queryAllByTestId(/notification-row/)).toHaveLength(0);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.getByTestId('inbox-list').props.refreshing).toBe(false);
+    expect(isRefreshing(screen.getByTestId('inbox-list'))).toBe(false);
     expect(markAllCount()).toBe(1);
 
-    fireEvent(screen.getByTestId('inbox-list'), 'onRefresh');
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await settle();
     expect(screen.getByText('Kembali')).toBeTruthy();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
     expect(markAllCount()).toBe(2);
+
+    await pullToRefresh(screen.getByTestId('inbox-list'));
+    await settle();
+    expect(screen.getByTestId('inbox-list-failed')).toBeTruthy();
+    await pullToRefresh(screen.getByTestId('inbox-list'));
+    await settle();
+    expect(screen.getByText('Lagi')).toBeTruthy();
   });
 
   test('a failed pull-to-refresh stops the refresh control, and the next pull loads again', async () => {
     http.answer('GET', 'notifications', page([notice('Satu')]), { fail: 'network' }, page([notice('Dua')]));
     render(<InboxTab />);
     await settle();
-    const list = screen.getByTestId('inbox-list');
-    fireEvent(list, 'onRefresh');
+    await pullToRefresh(screen.getByTestId('inbox-list'));
     await settle();
     expect(screen.queryByText('Satu')).toBeNull();
-    expect(screen.getByTestId('inbox-list').props.refreshing).toBe(false);
-    fireEvent(screen.getByTestId('inbox-list'), 'onRefresh');
+    expect(isRefreshing(screen.getByTestId('inbox-list'))).toBe(false);
+    await pullToRefresh(screen.getByTestId('inbox-list'));
     await settle();
     expect(screen.getByText('Dua')).toBeTruthy();
     expect(pagesAsked()).toEqual([1, 1, 1]);

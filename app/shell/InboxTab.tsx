@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
@@ -7,10 +7,12 @@ import { usePagedList } from '../core/paging';
 import { Preferences } from '../core/Preferences';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoginPrompt } from '../ui/LoginPrompt';
+import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors } from '../ui/theme';
 import { NotificationRow, type InboxNotification } from './NotificationRow';
 
 export const INBOX_PAGE_SIZE = 10;
+export const INBOX_FAILED = 'Notifikasi belum dapat dimuat.';
 
 /** A page of notices; a reply without a `data` list counts as a failed page. */
 function selectNotifications(reply: ApiResponse<unknown>): InboxNotification[] {
@@ -69,15 +71,12 @@ export function InboxTab() {
       {loggedIn ? (
         <View style={styles.page}>
           <LoadingIndicator loading={firstLoad} />
-          <FlatList
+          <PagedListView
             testID="inbox-list"
-            data={notifications.list ?? []}
-            keyExtractor={(_item, index) => String(index)}
+            pages={notifications}
+            failedText={INBOX_FAILED}
             renderItem={({ item, index }) => <NotificationRow notification={item} index={index} />}
             showsVerticalScrollIndicator={false}
-            refreshing={notifications.isRefreshing}
-            onRefresh={notifications.onRefresh}
-            onEndReached={notifications.onEndReached}
           />
         </View>
       ) : (
