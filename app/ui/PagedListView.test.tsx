@@ -92,6 +92,20 @@ test('a list scrolled to its end asks the next page, also when the end signal ca
   await waitFor(() => expect(asked()).toEqual([1, 2]));
 });
 
+test('a list laid out 0 high (its screen covered) asks nothing when its control reports the end', async () => {
+  pages = { 1: rows(1, 2, 3, 4, 5, 6, 7, 8, 9, 10) };
+  render(<Harness />);
+  await screen.findByText('Baris 10');
+  await layOut(list(), { height: 700, content: 1500 });
+  await scrollTo(list(), 800);
+  await waitFor(() => expect(asked()).toEqual([1, 2]));
+  await settle();
+  await layOut(list(), { height: 0, content: 0 });
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  await settle();
+  expect(asked()).toEqual([1, 2]);
+});
+
 test('a failed first page shows the notice instead of the empty text; "Coba lagi" loads the list', async () => {
   pages = { 1: 'down' };
   render(<Harness />);

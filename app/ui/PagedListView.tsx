@@ -111,7 +111,11 @@ export function PagedListView<T>({
       {...rest}
       testID={testID}
       data={rows}
-      onEndReached={() => void pages.onEndReached()}
+      // A list laid out 0 high is not in view (in the browser, a covered screen measures 0): the end
+      // its control then reports is no user's.
+      onEndReached={() => {
+        if (sizes.current.viewport > 0) void pages.onEndReached();
+      }}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={refreshable ? <PullRefresh refreshing={pages.isRefreshing} onRefresh={pages.onRefresh} color={color} /> : undefined}
       onLayout={measureViewport}
