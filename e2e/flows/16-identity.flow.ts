@@ -129,7 +129,8 @@ const flow: Flow = {
     page.on('request', (request) => {
       const url = request.url();
       if (/\/api\/v1\/standings/.test(url)) standingsRequests.push(url);
-      if (/\/api\/v1\/matches\/?\?/.test(url) && /status=finished/i.test(url)) resultRequests.push(url);
+      // A page built anew asks its first page again; a list that fills its height asks on by itself.
+      if (/\/api\/v1\/matches\/?\?/.test(url) && /status=finished/i.test(url) && /[?&]page=1(&|$)/.test(url)) resultRequests.push(url);
     });
     await tap(page, 'home-tab-MATCH');
     await byTestId(page, 'match-tab');

@@ -15,20 +15,13 @@ export interface KnownFault {
 }
 
 export const KNOWN_FAULTS: KnownFault[] = [
-  // Tab pages now stay as they were while a screen covers the shell, so leaving and coming back no
-  // longer builds them anew; what remains is the retry or pull-down each page offers (issue 21,
-  // item 2: "Coba lagi" after a failed first page and a pull-down that works in the browser).
+  // Tab pages stay as they were while a screen covers the shell, so leaving and coming back does not
+  // build them anew; what remains is the retry or pull-down each page offers.
   {
-    modes: [],
+    modes: ['swappedTypes'],
     screen: 'NEWS',
     fault: /^no content after healing \(text\)$/,
-    where: 'app/news (the NEWS tab lists): a failed first page leaves the list empty, with no "Coba lagi", and the pull-down does nothing in the browser',
-  },
-  {
-    modes: [],
-    screen: 'INBOX',
-    fault: /^no content after healing \(text\)$/,
-    where: 'app/shell/InboxTab.tsx: a failed first page leaves the list empty, with no "Coba lagi", and the pull-down does nothing in the browser',
+    where: 'app/news (TERBARU): a page whose list came back as something else leaves the list empty, with neither its empty text nor "Coba lagi"',
   },
   {
     modes: [],
