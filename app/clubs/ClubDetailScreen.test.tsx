@@ -11,7 +11,7 @@ import {
 } from '../test/account-profile-fakes';
 import { withIdentity } from '../navigation/withIdentity';
 import { ClubDetailScreen } from './ClubDetailScreen';
-import { clubsScreens } from './screens';
+import { screens } from '../shell/screens';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -174,7 +174,7 @@ test('opening PEMAIN, going to BERITA and back asks the squad once; a cell opens
 
 test('a return to the page with another club shows that club, asked afresh, from its first tab', async () => {
   bed.net.on('GET clubs/3', answer({ id: 3, name: 'Rajawali Timur', has_followed: false }));
-  const Page = withIdentity(ClubDetailScreen, clubsScreens.ClubDetailScreen!.identity!, () => fakeNavigator.params);
+  const Page = withIdentity(ClubDetailScreen, screens.ClubDetailScreen.identity!, () => fakeNavigator.params);
   const view = render(<Page />);
   await screen.findByText('Following');
   fireEvent.press(screen.getByTestId('tab-second'));

@@ -1,19 +1,9 @@
-import type { ScreenTable } from '../navigation';
-import { ClubDetailScreen } from './ClubDetailScreen';
-import { ClubsScreen } from './ClubsScreen';
-import { FavoriteScreen } from './FavoriteScreen';
-import { Favorit } from './mockups/Favorit';
-import { ProfilKlub } from './mockups/ProfilKlub';
-import { PlayerDetailScreen } from './PlayerDetailScreen';
-import { PlayersScreen } from './PlayersScreen';
-
-/** The routes this part of the app draws; the others show the shell's placeholder. */
-export const clubsScreens: ScreenTable = {
-  ClubDetailScreen: { getComponent: () => ClubDetailScreen, identity: ['clubId'] },
-  PlayerDetailScreen: { getComponent: () => PlayerDetailScreen, identity: ['playerId'] },
-  FavoriteScreen: { getComponent: () => FavoriteScreen },
-  ClubsScreen: { getComponent: () => ClubsScreen },
-  PlayersScreen: { getComponent: () => PlayersScreen },
-  Favorit: { getComponent: () => Favorit },
-  ProfilKlub: { getComponent: () => ProfilKlub },
-};
+// The clubs part's screens: in the browser one chunk of its own, loaded while the splash shows
+// (see shell/chunks.ts).
+export { ClubDetailScreen } from './ClubDetailScreen';
+export { ClubsScreen } from './ClubsScreen';
+export { FavoriteScreen } from './FavoriteScreen';
+export { Favorit } from './mockups/Favorit';
+export { ProfilKlub } from './mockups/ProfilKlub';
+export { PlayerDetailScreen } from './PlayerDetailScreen';
+export { PlayersScreen } from './PlayersScreen';

@@ -1,13 +1,6 @@
-import type { ScreenTable } from '../navigation';
-import { LoginBenefitScreen } from './LoginBenefitScreen';
-import { OnBoardingScreen } from './OnBoardingScreen';
-import { SampleGameScreen } from './SampleGameScreen';
-import { SampleRewardScreen } from './SampleRewardScreen';
-
-/** The routes this part of the app draws. */
-export const firstrunScreens: ScreenTable = {
-  SampleGameScreen: { getComponent: () => SampleGameScreen },
-  SampleRewardScreen: { getComponent: () => SampleRewardScreen },
-  OnBoardingScreen: { getComponent: () => OnBoardingScreen },
-  LoginBenefitScreen: { getComponent: () => LoginBenefitScreen },
-};
+// The first-run part's screens: in the browser one chunk of its own, loaded while the splash shows
+// (see shell/chunks.ts).
+export { LoginBenefitScreen } from './LoginBenefitScreen';
+export { OnBoardingScreen } from './OnBoardingScreen';
+export { SampleGameScreen } from './SampleGameScreen';
+export { SampleRewardScreen } from './SampleRewardScreen';

@@ -5,7 +5,7 @@ import { gameMatch, gameUser, ok, stakeRoutes } from '../test/games-fakes';
 import { gameAreaKind, headToHeadRows, hubSections, leadingWhole } from './hubRules';
 import { withIdentity } from '../navigation/withIdentity';
 import { hubFailedText, MatchGameDetailScreen } from './MatchGameDetailScreen';
-import { gamesScreens } from './screens';
+import { screens } from '../shell/screens';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
@@ -130,7 +130,7 @@ describe('MatchGameDetailScreen', () => {
 
   it('a return with another match starts afresh for that match', async () => {
     hubRoutes();
-    const Hub = withIdentity(MatchGameDetailScreen, gamesScreens.MatchGameDetailScreen!.identity!, () => fakeNavigator.params);
+    const Hub = withIdentity(MatchGameDetailScreen, screens.MatchGameDetailScreen.identity!, () => fakeNavigator.params);
     const view = render(<Hub />);
     await screen.findByTestId('hub-sections');
     const other = gameMatch({ id: 106, status: 'Finished' });

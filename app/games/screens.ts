@@ -1,23 +1,15 @@
-import type { ScreenTable } from '../navigation';
-import { CustomGameDetailScreen } from './CustomGameDetailScreen';
-import { CustomGameScreen } from './CustomGameScreen';
-import { FirstScorerScreen } from './FirstScorerScreen';
-import { GameScreen } from './GameScreen';
-import { MatchGameDetailScreen } from './MatchGameDetailScreen';
-import { MatchGameFirstScorerSelectionScreen } from './MatchGameFirstScorerSelectionScreen';
-import { OverUnderScreen } from './OverUnderScreen';
-import { triviaScreens } from './triviaScreens';
-import { WinnerTeamScreen } from './WinnerTeamScreen';
-
-/** The routes this part of the app draws; the others show the shell's placeholder. */
-export const gamesScreens: ScreenTable = {
-  MatchGameDetailScreen: { getComponent: () => MatchGameDetailScreen, identity: ['matchId'] },
-  MatchGameFirstScorerSelectionScreen: { getComponent: () => MatchGameFirstScorerSelectionScreen, identity: ['match.id', 'clubSelection'] },
-  GameScreen: { getComponent: () => GameScreen },
-  WinnerTeamScreen: { getComponent: () => WinnerTeamScreen },
-  OverUnderScreen: { getComponent: () => OverUnderScreen },
-  FirstScorerScreen: { getComponent: () => FirstScorerScreen },
-  CustomGameScreen: { getComponent: () => CustomGameScreen },
-  CustomGameDetailScreen: { getComponent: () => CustomGameDetailScreen, identity: ['id'] },
-  ...triviaScreens,
-};
+// The games part's screens (trivia and the man-of-the-match vote too): in the browser one chunk of
+// its own, loaded while the splash shows (see shell/chunks.ts).
+export { CustomGameDetailScreen } from './CustomGameDetailScreen';
+export { CustomGameScreen } from './CustomGameScreen';
+export { FirstScorerScreen } from './FirstScorerScreen';
+export { GameScreen } from './GameScreen';
+export { MatchGameDetailScreen } from './MatchGameDetailScreen';
+export { MatchGameFirstScorerSelectionScreen } from './MatchGameFirstScorerSelectionScreen';
+export { MatchVoteMotmResultScreen } from './MatchVoteMotmResultScreen';
+export { MatchVoteMotmSelectionScreen } from './MatchVoteMotmSelectionScreen';
+export { OverUnderScreen } from './OverUnderScreen';
+export { TriviaQuestionScreen } from './TriviaQuestionScreen';
+export { TriviaScreen } from './TriviaScreen';
+export { TriviaSummaryScreen } from './TriviaSummaryScreen';
+export { WinnerTeamScreen } from './WinnerTeamScreen';

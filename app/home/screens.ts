@@ -1,4 +1,3 @@
-import type { ScreenTable } from '../navigation';
-
-/** The routes this part of the app draws; the others show the shell's placeholder. */
-export const homeScreens: ScreenTable = {};
+// The home page of the home shell (the HOME tab): in the browser one chunk of its own, loaded while
+// the splash shows (see shell/chunks.ts).
+export { HomePage } from './HomePage';

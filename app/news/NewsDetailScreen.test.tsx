@@ -7,7 +7,7 @@ import { makePost } from './newsTestData';
 import { withIdentity } from '../navigation/withIdentity';
 import { NewsDetailScreen, postRequestPath } from './NewsDetailScreen';
 import { pieSlicePath } from './ReadForPointsBadge';
-import { newsScreens } from './screens';
+import { screens } from '../shell/screens';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -105,7 +105,7 @@ describe('opening', () => {
     const other = makePost({ id: 202, title: 'Jadwal Pekan Ini' });
     answerPost();
     answerPost(other);
-    const Page = withIdentity(NewsDetailScreen, newsScreens.NewsDetailScreen!.identity!, () => nav.navigator.params);
+    const Page = withIdentity(NewsDetailScreen, screens.NewsDetailScreen.identity!, () => nav.navigator.params);
     nav.setParams({ id: 201 });
     const view = render(<Page />);
     expect(await screen.findByText('Bima Resmi')).toBeTruthy();

@@ -1,19 +1,10 @@
-import type { ScreenTable } from '../navigation';
-import { MemeDetailScreen } from './MemeDetailScreen';
-import { NewsByTagsScreen } from './NewsByTagsScreen';
-import { NewsDetailScreen } from './NewsDetailScreen';
-import { PostCommentRepliesScreen } from './PostCommentRepliesScreen';
-import { PostCommentScreen } from './PostCommentScreen';
-import { SearchScreen } from './SearchScreen';
-import { VideoDetailScreen } from './VideoDetailScreen';
-
-/** The routes this part of the app draws. */
-export const newsScreens: ScreenTable = {
-  NewsDetailScreen: { getComponent: () => NewsDetailScreen, identity: [['slug', 'id']] },
-  VideoDetailScreen: { getComponent: () => VideoDetailScreen, identity: ['slug'] },
-  MemeDetailScreen: { getComponent: () => MemeDetailScreen, identity: ['meme.id'] },
-  PostCommentScreen: { getComponent: () => PostCommentScreen, identity: ['news.id'] },
-  PostCommentRepliesScreen: { getComponent: () => PostCommentRepliesScreen, identity: ['comment.id'] },
-  SearchScreen: { getComponent: () => SearchScreen, identity: ['search'] },
-  NewsByTagsScreen: { getComponent: () => NewsByTagsScreen, identity: ['tags.id'] },
-};
+// The news part's screens and its page of the home shell: in the browser one chunk of its own,
+// loaded while the splash shows (see shell/chunks.ts).
+export { MemeDetailScreen } from './MemeDetailScreen';
+export { NewsByTagsScreen } from './NewsByTagsScreen';
+export { NewsDetailScreen } from './NewsDetailScreen';
+export { NewsTab } from './NewsTab';
+export { PostCommentRepliesScreen } from './PostCommentRepliesScreen';
+export { PostCommentScreen } from './PostCommentScreen';
+export { SearchScreen } from './SearchScreen';
+export { VideoDetailScreen } from './VideoDetailScreen';

@@ -1,18 +1,8 @@
-import type { ScreenTable } from '../navigation';
-import { History } from './History';
-import { MyRewardDetailScreen } from './MyRewardDetailScreen';
-import { MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
-import { RewardDetailScreen } from './RewardDetailScreen';
-import { RewardsByCategoryScreen } from './RewardsByCategoryScreen';
-import { RewardsByCoinScreen } from './RewardsByCoinScreen';
-
-/** The routes this part of the app draws; the others show the shell's placeholder. */
-export const rewardsScreens: ScreenTable = {
-  RewardDetailScreen: { getComponent: () => RewardDetailScreen, identity: ['rewardId'] },
-  RewardsByCategoryScreen: { getComponent: () => RewardsByCategoryScreen, identity: ['rewardCategoryId'] },
-  RewardsByCoinScreen: { getComponent: () => RewardsByCoinScreen },
-  MyRewardsScreen: { getComponent: () => MyRewardsScreen },
-  MyRewardsPerRewardIdScreen: { getComponent: () => MyRewardsPerRewardIdScreen, identity: ['rewardId'] },
-  MyRewardDetailScreen: { getComponent: () => MyRewardDetailScreen, identity: ['rewardId'] },
-  History: { getComponent: () => History },
-};
+// The rewards part's screens: in the browser one chunk of its own, loaded while the splash shows
+// (see shell/chunks.ts).
+export { History } from './History';
+export { MyRewardDetailScreen } from './MyRewardDetailScreen';
+export { MyRewardsPerRewardIdScreen, MyRewardsScreen } from './MyRewardsScreen';
+export { RewardDetailScreen } from './RewardDetailScreen';
+export { RewardsByCategoryScreen } from './RewardsByCategoryScreen';
+export { RewardsByCoinScreen } from './RewardsByCoinScreen';
