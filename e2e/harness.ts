@@ -97,16 +97,19 @@ export function makeContext(browser: Browser, webUrl: string, apiRoot: string): 
   };
 }
 
-/** Waits for an element by testID (data-testid on web). */
+/**
+ * Waits for an element by testID (data-testid on web). Only one that is drawn counts: a screen
+ * covered by another stays in the page, hidden, with its tab pages.
+ */
 export async function byTestId(page: Page, id: string, timeout = 15000) {
-  const loc = page.locator(`[data-testid="${id}"]`).first();
+  const loc = page.locator(`[data-testid="${id}"]`).visible().first();
   await loc.waitFor({ state: 'visible', timeout });
   return loc;
 }
 
-/** Waits until the given text is visible. */
+/** Waits until the given text is visible (on the screen shown, not one covered by it). */
 export async function seeText(page: Page, text: string | RegExp, timeout = 15000) {
-  const loc = page.getByText(text).first();
+  const loc = page.getByText(text).visible().first();
   await loc.waitFor({ state: 'visible', timeout });
   return loc;
 }

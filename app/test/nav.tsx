@@ -6,7 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { navigationRef, stackRouteNames, switchRouteNames, useNavigator, type Navigator } from '../navigation';
+import { navigationRef, stackRouteNames, switchRouteNames, useNavigator, type Identity, type Navigator, type ScreenEntry } from '../navigation';
 import { describeParams } from '../shell/PlaceholderScreen';
 
 export type ScreenRecord = { mounts: number; unmounts: number; focuses: number };
@@ -55,14 +55,21 @@ export function RecordingScreen() {
 }
 
 /**
- * A screens table (route name -> getter) of recording stand-ins for every route, with
- * the real screens under test in `real`. Use it to mock the screens module:
+ * A screens table (route name -> entry) of recording stand-ins for every route, with the real
+ * screens under test in `real` and the identity params of some routes in `identities`. Use it to
+ * mock the screens module:
  * `jest.mock('<path>/shell/screens', () => ({ screens: jest.requireActual('<path>/test/nav').recordingScreens({ X: () => jest.requireActual('./X').X }) }))`.
  */
-export function recordingScreens(real: Record<string, () => React.ComponentType> = {}): Record<string, () => React.ComponentType> {
-  const table: Record<string, () => React.ComponentType> = {};
+export function recordingScreens(
+  real: Record<string, () => React.ComponentType> = {},
+  identities: Record<string, Identity> = {},
+): Record<string, ScreenEntry> {
+  const table: Record<string, ScreenEntry> = {};
   for (const name of [...switchRouteNames, ...stackRouteNames]) {
-    if (name !== 'MainNavigator') table[name] = real[name] ?? (() => RecordingScreen);
+    if (name === 'MainNavigator') continue;
+    const getComponent = real[name] ?? (() => RecordingScreen);
+    const identity = identities[name];
+    table[name] = identity ? { getComponent, identity } : { getComponent };
   }
   return table;
 }
