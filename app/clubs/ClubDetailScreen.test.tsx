@@ -12,6 +12,8 @@ import {
 import { withIdentity } from '../navigation/withIdentity';
 import { ClubDetailScreen } from './ClubDetailScreen';
 import { screens } from '../shell/screens';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -34,6 +36,9 @@ const detail = {
 };
 
 const answer = (result: unknown) => ({ status: 200, body: { status: 200, message: 'OK', result } });
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   fakeNavigator.params = { club: callerClub, clubId: 12 };

@@ -8,6 +8,8 @@ import { withIdentity } from '../navigation/withIdentity';
 import { NewsDetailScreen, postRequestPath } from './NewsDetailScreen';
 import { pieSlicePath } from './ReadForPointsBadge';
 import { screens } from '../shell/screens';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -43,6 +45,9 @@ function answerPost(post = split, offer: unknown = 0) {
   http.answer('POST', 'get-coin-bonus-availability', envelope(offer));
   http.answer('POST', 'get-coin-by-read-article', envelope({ coin: 110 }));
 }
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(async () => {
   nav.reset();
