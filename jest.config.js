@@ -5,6 +5,7 @@ const babelOptions = resolveBabelOptions(__dirname);
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   // The preset's transform, with `import()` (the app's chunks) turned into a promise of `require`:
   // jest runs the files as CommonJS, where a real dynamic import needs a flag of Node's.
   transform: {
@@ -14,6 +15,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests wait on fake networks and timers; on a loaded machine 5 s is too tight.
   testTimeout: 20000,
+  // The preset's performance.now() reads the real clock. Faked, it would restart at 0 whenever a test
+  // fakes the timers, which code that measures the time since a last event reads as "just now" (the
+  // HTML view library then warns on its first draw that it is rebuilt too often).
+  fakeTimers: { doNotFake: ['performance'] },
   // Anchored to the project, so a checkout that sits in a folder named like one of these still runs.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/devapi/', '<rootDir>/scripts/', '<rootDir>/bench/', '<rootDir>/.out/'],
   transformIgnorePatterns: [
