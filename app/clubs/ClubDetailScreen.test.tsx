@@ -19,6 +19,8 @@ jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNa
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
+// The screen table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const bed = profileTestBed({ settleAfterMs: 20 });
 const hidden = { includeHiddenElements: true };

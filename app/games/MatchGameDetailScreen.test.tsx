@@ -10,6 +10,8 @@ import { screens } from '../shell/screens';
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
+// The screen table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const bed = profileTestBed({ settleAfterMs: 20 });
 

@@ -20,6 +20,8 @@ jest.mock('../platform/share');
 jest.mock('../platform/links');
 jest.mock('../platform/ads');
 jest.mock('./PostPicture', () => ({ PostPicture: () => null }));
+// The screen table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const nav = (jest.requireMock('../navigation') as { __fake: FakeNavigation }).__fake;
 const http = (jest.requireMock('../core/HttpClient') as { __fake: FakeHttp }).__fake;
