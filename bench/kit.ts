@@ -45,8 +45,10 @@ export async function launchApp(
   page: Page,
   webUrl: string,
   options: LaunchOptions = {},
-): Promise<{ splashAt: number; homeAt: number; fcp: number }> {
+): Promise<{ splashAt: number; homeAt: number; fcp: number; scriptBytesBeforeSplash: number }> {
   await primeReturning(page);
+  // Every script and picture of the launch is kept in the page's list of loads, not only the first 250.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   if (options.member ?? true) await primeLogin(page, SEED_TOKEN, SEED_USER);
   await page.goto(webUrl, { waitUntil: 'commit' });
   const splashAt = await shownAt(page, 'splash-screen');
@@ -55,7 +57,22 @@ export async function launchApp(
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
     return entry ? entry.startTime : NaN;
   });
-  return { splashAt, homeAt, fcp };
+  const scriptBytesBeforeSplash = await scriptBytesBefore(page, splashAt);
+  return { splashAt, homeAt, fcp, scriptBytesBeforeSplash };
+}
+
+/**
+ * The bytes of JavaScript (as served, uncompressed by the bench's server) the page asked for before
+ * the given moment of its clock: what it had to load and run before it could draw then.
+ */
+export function scriptBytesBefore(page: Page, moment: number): Promise<number> {
+  return page.evaluate((until) => {
+    let bytes = 0;
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (entry.startTime < until && new URL(entry.name).pathname.endsWith('.js')) bytes += entry.decodedBodySize;
+    }
+    return bytes;
+  }, moment);
 }
 
 /** Taps the element with `tapId` and answers the time until `untilId` is shown. */

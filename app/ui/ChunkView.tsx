@@ -28,14 +28,13 @@ export interface ChunkViewProps<M> {
   /** Draws what the chunk holds once it is in. */
   render: (module: M) => ReactNode;
   /**
-   * What the chunk draws: a `page` (a spinner on white while it loads, the notice if it fails), a
-   * `block` of a screen (nothing while it loads, the notice in line), or a `decoration` that the
-   * screen can do without (nothing at all until it is in; the next drawing asks again).
+   * What the chunk draws: a `page` (a spinner on white while it loads, the notice if it fails) or a
+   * `block` of a screen (nothing while it loads, the notice in line).
    */
   kind?: ChunkViewKind;
 }
 
-export type ChunkViewKind = 'page' | 'block' | 'decoration';
+export type ChunkViewKind = 'page' | 'block';
 
 /** The notice's text when a chunk could not be loaded. */
 export const CHUNK_FAILED_TEXT = 'Halaman gagal dimuat. Periksa koneksi internet anda.';
@@ -81,7 +80,6 @@ function ChunkFailed({ chunk, failure, kind, onRetry }: { chunk: string; failure
   useEffect(() => {
     console.log(`The ${chunk} chunk could not be loaded`, failure instanceof Error ? failure.message : String(failure));
   }, [chunk, failure]);
-  if (kind === 'decoration') return <View testID="chunk-failed" />;
   const notice = <LoadNotice message={CHUNK_FAILED_TEXT} onRetry={onRetry} testID="chunk-failed" />;
   return kind === 'block' ? notice : <View style={styles.page}>{notice}</View>;
 }
