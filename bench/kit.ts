@@ -47,8 +47,6 @@ export async function launchApp(
   options: LaunchOptions = {},
 ): Promise<{ splashAt: number; homeAt: number; fcp: number; scriptBytesBeforeSplash: number }> {
   await primeReturning(page);
-  // Every script and picture of the launch is kept in the page's list of loads, not only the first 250.
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   if (options.member ?? true) await primeLogin(page, SEED_TOKEN, SEED_USER);
   await page.goto(webUrl, { waitUntil: 'commit' });
   const splashAt = await shownAt(page, 'splash-screen');
@@ -57,22 +55,25 @@ export async function launchApp(
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
     return entry ? entry.startTime : NaN;
   });
-  const scriptBytesBeforeSplash = await scriptBytesBefore(page, splashAt);
+  const scriptBytesBeforeSplash = await firstLoadScriptBytes(page);
   return { splashAt, homeAt, fcp, scriptBytesBeforeSplash };
 }
 
 /**
- * The bytes of JavaScript (as served, uncompressed by the bench's server) the page asked for before
- * the given moment of its clock: what it had to load and run before it could draw then.
+ * The bytes of JavaScript (as served, uncompressed by the bench's server) that the page's HTML names:
+ * what the browser loads and runs before it can draw anything, the splash included. The chunks the
+ * splash asks for as it mounts come after and do not count.
  */
-export function scriptBytesBefore(page: Page, moment: number): Promise<number> {
-  return page.evaluate((until) => {
+export function firstLoadScriptBytes(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const html = await (await fetch(location.href)).text();
+    const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1] as string, location.href).href));
     let bytes = 0;
     for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-      if (entry.startTime < until && new URL(entry.name).pathname.endsWith('.js')) bytes += entry.decodedBodySize;
+      if (named.has(entry.name)) bytes += entry.decodedBodySize;
     }
     return bytes;
-  }, moment);
+  });
 }
 
 /** Taps the element with `tapId` and answers the time until `untilId` is shown. */
