@@ -9,7 +9,9 @@ import {
   queryOfRequest,
   settleFor,
 } from '../test/account-profile-fakes';
+import { withIdentity } from '../navigation/withIdentity';
 import { ClubDetailScreen } from './ClubDetailScreen';
+import { clubsScreens } from './screens';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -172,11 +174,12 @@ test('opening PEMAIN, going to BERITA and back asks the squad once; a cell opens
 
 test('a return to the page with another club shows that club, asked afresh, from its first tab', async () => {
   bed.net.on('GET clubs/3', answer({ id: 3, name: 'Rajawali Timur', has_followed: false }));
-  const view = render(<ClubDetailScreen />);
+  const Page = withIdentity(ClubDetailScreen, clubsScreens.ClubDetailScreen!.identity!, () => fakeNavigator.params);
+  const view = render(<Page />);
   await screen.findByText('Following');
   fireEvent.press(screen.getByTestId('tab-second'));
   fakeNavigator.params = { club: { id: 3, name: 'Rajawali Timur' }, clubId: 3 };
-  view.rerender(<ClubDetailScreen />);
+  view.rerender(<Page />);
   expect(await screen.findByText('Follow')).toBeTruthy();
   expect(screen.getByTestId('detail-header-name')).toHaveTextContent('Rajawali Timur');
   expect(screen.getByTestId('tab-first').props.accessibilityState).toEqual({ selected: true });

@@ -1,5 +1,6 @@
 // The club page: the header with the logo, the name and the follow switch, then five tab pages
 // (news, history, schedule, squad, statistics) on a lazy, swipeable pager.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
@@ -80,7 +81,8 @@ function ClubPage({ initial }: { initial: ClubRecord }) {
 
 export function ClubDetailScreen() {
   const navigator = useNavigator<'ClubDetailScreen'>();
-  const initial = initialRecord<ClubRecord>(navigator.params.club, navigator.params.clubId);
+  // The club this page is built for; the stack builds the page anew for another one.
+  const [initial] = useState(() => initialRecord<ClubRecord>(navigator.params.club, navigator.params.clubId));
   if (!initial) {
     return (
       <View style={styles.root} testID="club-detail">
@@ -89,8 +91,7 @@ export function ClubDetailScreen() {
       </View>
     );
   }
-  // A return to this page with another club rebuilds it, tabs included.
-  return <ClubPage key={String(initial.id)} initial={initial} />;
+  return <ClubPage initial={initial} />;
 }
 
 const styles = StyleSheet.create({

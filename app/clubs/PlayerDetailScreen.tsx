@@ -1,5 +1,6 @@
 // The player page: the header with the photo, the name, the club and the follow switch, then three
 // tab pages (profile, news, statistics) on a lazy, swipeable pager. Built like the club page.
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -83,7 +84,8 @@ function PlayerPage({ initial }: { initial: PlayerRecord }) {
 
 export function PlayerDetailScreen() {
   const navigator = useNavigator<'PlayerDetailScreen'>();
-  const initial = initialRecord<PlayerRecord>(navigator.params.player, navigator.params.playerId);
+  // The player this page is built for; the stack builds the page anew for another one.
+  const [initial] = useState(() => initialRecord<PlayerRecord>(navigator.params.player, navigator.params.playerId));
   if (!initial) {
     return (
       <SafeAreaView style={styles.root} testID="player-detail">
@@ -92,8 +94,7 @@ export function PlayerDetailScreen() {
       </SafeAreaView>
     );
   }
-  // A return to this page with another player rebuilds it, tabs included.
-  return <PlayerPage key={String(initial.id)} initial={initial} />;
+  return <PlayerPage initial={initial} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,11 +9,11 @@ import { PlayersScreen } from './PlayersScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
 export const clubsScreens: ScreenTable = {
-  ClubDetailScreen: () => ClubDetailScreen,
-  PlayerDetailScreen: () => PlayerDetailScreen,
-  FavoriteScreen: () => FavoriteScreen,
-  ClubsScreen: () => ClubsScreen,
-  PlayersScreen: () => PlayersScreen,
-  Favorit: () => Favorit,
-  ProfilKlub: () => ProfilKlub,
+  ClubDetailScreen: { getComponent: () => ClubDetailScreen, identity: ['clubId'] },
+  PlayerDetailScreen: { getComponent: () => PlayerDetailScreen, identity: ['playerId'] },
+  FavoriteScreen: { getComponent: () => FavoriteScreen },
+  ClubsScreen: { getComponent: () => ClubsScreen },
+  PlayersScreen: { getComponent: () => PlayersScreen },
+  Favorit: { getComponent: () => Favorit },
+  ProfilKlub: { getComponent: () => ProfilKlub },
 };

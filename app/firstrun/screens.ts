@@ -6,8 +6,8 @@ import { SampleRewardScreen } from './SampleRewardScreen';
 
 /** The routes this part of the app draws. */
 export const firstrunScreens: ScreenTable = {
-  SampleGameScreen: () => SampleGameScreen,
-  SampleRewardScreen: () => SampleRewardScreen,
-  OnBoardingScreen: () => OnBoardingScreen,
-  LoginBenefitScreen: () => LoginBenefitScreen,
+  SampleGameScreen: { getComponent: () => SampleGameScreen },
+  SampleRewardScreen: { getComponent: () => SampleRewardScreen },
+  OnBoardingScreen: { getComponent: () => OnBoardingScreen },
+  LoginBenefitScreen: { getComponent: () => LoginBenefitScreen },
 };

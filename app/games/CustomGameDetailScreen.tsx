@@ -23,14 +23,10 @@ import { useStakeOwner, type StakeOwner } from './useStakeOwner';
 
 export const playFailedText = 'Game belum dapat dimainkan. Cobalah beberapa saat lagi';
 
-/** A return to the screen with another game starts it afresh for that game. */
+/** One game's screen; the stack builds it anew for another game. */
 export function CustomGameDetailScreen() {
   const navigator = useNavigator<'CustomGameDetailScreen'>();
-  const id = navigator.params.id;
-  return <CustomGameDetail key={String(id)} id={id} />;
-}
-
-function CustomGameDetail({ id }: { id: string | number | undefined }) {
+  const [id] = useState(() => navigator.params.id);
   const { width } = useWindowDimensions();
   const [firstLoad, setFirstLoad] = useState(true);
   const [customGame, setCustomGame] = useState<CustomGame | null>(null);

@@ -3,7 +3,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { fakeNavigator, networkDown, profileTestBed, queryOfRequest } from '../test/account-profile-fakes';
 import { gameMatch, gameUser, ok, stakeRoutes } from '../test/games-fakes';
 import { gameAreaKind, headToHeadRows, hubSections, leadingWhole } from './hubRules';
+import { withIdentity } from '../navigation/withIdentity';
 import { hubFailedText, MatchGameDetailScreen } from './MatchGameDetailScreen';
+import { gamesScreens } from './screens';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
@@ -128,13 +130,14 @@ describe('MatchGameDetailScreen', () => {
 
   it('a return with another match starts afresh for that match', async () => {
     hubRoutes();
-    const view = render(<MatchGameDetailScreen />);
+    const Hub = withIdentity(MatchGameDetailScreen, gamesScreens.MatchGameDetailScreen!.identity!, () => fakeNavigator.params);
+    const view = render(<Hub />);
     await screen.findByTestId('hub-sections');
     const other = gameMatch({ id: 106, status: 'Finished' });
     bed.net.on('GET matches/106/head-to-head-statistics', ok([{ match: other, home_club_statistics: statistics, away_club_statistics: statistics }]));
     bed.net.on('GET matches/106/previous-matches', ok([]));
     fakeNavigator.params = { matchId: 106 };
-    view.rerender(<MatchGameDetailScreen />);
+    view.rerender(<Hub />);
     expect(await screen.findByText('Game sudah tidak dapat dimainkan')).toBeTruthy();
     expect(screen.queryByTestId('hub-sections')).toBeNull();
     expect(screen.queryByTestId('hub-head-to-head')).toBeNull();

@@ -65,17 +65,14 @@ function hasMatchId(matchId: string | number | null | undefined): matchId is str
   return matchId !== undefined && matchId !== null && String(matchId) !== '';
 }
 
-/**
- * The hub. A return to it with another match (the stack brings the open hub back and merges the
- * new id in) starts its whole state afresh for that match.
- */
+/** The hub of one match; the stack builds it anew for another match. */
 export function MatchGameDetailScreen() {
   const navigator = useNavigator<'MatchGameDetailScreen'>();
-  const matchId = navigator.params.matchId;
+  const [matchId] = useState(() => navigator.params.matchId);
   // "Coba lagi" after a failed load creates the hub anew, which runs its whole chain again.
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return <MatchGameHub key={`${String(matchId)}-${attempt}`} matchId={matchId} onRetry={retry} />;
+  return <MatchGameHub key={attempt} matchId={matchId} onRetry={retry} />;
 }
 
 function MatchGameHub({ matchId, onRetry }: { matchId: string | number | undefined; onRetry: () => void }) {

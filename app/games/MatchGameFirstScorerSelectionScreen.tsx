@@ -30,14 +30,8 @@ function matchIdOf(match: unknown): number | string | null {
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
-/** A return to the pick with another match or club starts it afresh. */
+/** The pick of one match's club; the stack builds it anew for another match or club. */
 export function MatchGameFirstScorerSelectionScreen() {
-  const navigator = useNavigator<'MatchGameFirstScorerSelectionScreen'>();
-  const params = navigator.params;
-  return <FirstScorerPick key={`${String(matchIdOf(params.match))}-${String(params.clubSelection)}`} />;
-}
-
-function FirstScorerPick() {
   const navigator = useNavigator<'MatchGameFirstScorerSelectionScreen'>();
   const params = navigator.params;
   const matchId = matchIdOf(params.match);

@@ -15,7 +15,8 @@ import { TRIVIA_TITLE } from './TriviaScreen';
 
 export function TriviaSummaryScreen() {
   const navigator = useNavigator<'TriviaSummaryScreen'>();
-  const triviaRequestId = navigator.params?.triviaRequestId;
+  // The round this page is built for; the stack builds the page anew for another one.
+  const [triviaRequestId] = useState(() => navigator.params?.triviaRequestId);
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [triviaRequest, setTriviaRequest] = useState<TriviaRequest | null>(null);

@@ -11,13 +11,13 @@ import { WinnerTeamScreen } from './WinnerTeamScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
 export const gamesScreens: ScreenTable = {
-  MatchGameDetailScreen: () => MatchGameDetailScreen,
-  MatchGameFirstScorerSelectionScreen: () => MatchGameFirstScorerSelectionScreen,
-  GameScreen: () => GameScreen,
-  WinnerTeamScreen: () => WinnerTeamScreen,
-  OverUnderScreen: () => OverUnderScreen,
-  FirstScorerScreen: () => FirstScorerScreen,
-  CustomGameScreen: () => CustomGameScreen,
-  CustomGameDetailScreen: () => CustomGameDetailScreen,
+  MatchGameDetailScreen: { getComponent: () => MatchGameDetailScreen, identity: ['matchId'] },
+  MatchGameFirstScorerSelectionScreen: { getComponent: () => MatchGameFirstScorerSelectionScreen, identity: ['match.id', 'clubSelection'] },
+  GameScreen: { getComponent: () => GameScreen },
+  WinnerTeamScreen: { getComponent: () => WinnerTeamScreen },
+  OverUnderScreen: { getComponent: () => OverUnderScreen },
+  FirstScorerScreen: { getComponent: () => FirstScorerScreen },
+  CustomGameScreen: { getComponent: () => CustomGameScreen },
+  CustomGameDetailScreen: { getComponent: () => CustomGameDetailScreen, identity: ['id'] },
   ...triviaScreens,
 };

@@ -7,9 +7,9 @@ import { TriviaSummaryScreen } from './TriviaSummaryScreen';
 
 /** Trivia and the man-of-the-match vote. */
 export const triviaScreens: ScreenTable = {
-  TriviaScreen: () => TriviaScreen,
-  TriviaQuestionScreen: () => TriviaQuestionScreen,
-  TriviaSummaryScreen: () => TriviaSummaryScreen,
-  MatchVoteMotmSelectionScreen: () => MatchVoteMotmSelectionScreen,
-  MatchVoteMotmResultScreen: () => MatchVoteMotmResultScreen,
+  TriviaScreen: { getComponent: () => TriviaScreen },
+  TriviaQuestionScreen: { getComponent: () => TriviaQuestionScreen, identity: ['triviaRequest.id'] },
+  TriviaSummaryScreen: { getComponent: () => TriviaSummaryScreen, identity: ['triviaRequestId'] },
+  MatchVoteMotmSelectionScreen: { getComponent: () => MatchVoteMotmSelectionScreen, identity: ['match.id'] },
+  MatchVoteMotmResultScreen: { getComponent: () => MatchVoteMotmResultScreen, identity: ['match.id'] },
 };

@@ -27,7 +27,8 @@ export const headToHeadBars: readonly [string, keyof HeadToHeadStatistics][] = [
 
 export function MatchH2hDetailScreen() {
   const navigator = useNavigator<'MatchH2hDetailScreen'>();
-  const matchId = navigator.params.matchId;
+  // The match this page is built for; the stack builds the page anew for another one.
+  const [matchId] = useState(() => navigator.params.matchId);
   const [match, setMatch] = useState<Match | null>(null);
   const [homeStatistics, setHomeStatistics] = useState<HeadToHeadStatistics | null>(null);
   const [awayStatistics, setAwayStatistics] = useState<HeadToHeadStatistics | null>(null);

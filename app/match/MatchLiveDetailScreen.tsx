@@ -15,7 +15,8 @@ import { ScreenFrame } from './ScreenFrame';
 
 export function MatchLiveDetailScreen() {
   const navigator = useNavigator<'MatchLiveDetailScreen'>();
-  const matchId = navigator.params.matchId;
+  // The match this page is built for; the stack builds the page anew for another one.
+  const [matchId] = useState(() => navigator.params.matchId);
   const [match, setMatch] = useState<Match | null>(null);
   const [events, setEvents] = useState<MatchEvent[] | null>(null);
 

@@ -1,6 +1,6 @@
 // The match page: loads one match and shows it through four tab pages (MATCH, STATISTIK, BERITA,
-// LINE-UP). The match is fetched once per showing: at opening (or when a navigation brings another
-// match id) and again each time the page comes back to the front.
+// LINE-UP). The match is fetched once per showing: at opening and again each time the page comes
+// back to the front.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -72,17 +72,15 @@ export function MatchResultDetailScreen() {
       if (last && last.id === id && Date.now() - last.at < SAME_SHOWING_MS) return;
       fetchMatch(id);
     });
+    fetchMatch(navigator.getParam('matchId'));
     return () => {
       mounted.current = false;
       subscription.remove();
     };
-    // One subscription for the life of the page.
+    // One subscription for the life of the page, which is built for one match (the stack builds
+    // it anew for another).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    fetchMatch(matchId);
-  }, [fetchMatch, matchId]);
 
   // "Coba lagi" after a failed first load: the spinner again, then the page or this line.
   const retry = () => {

@@ -9,11 +9,11 @@ import { StatisticsScreen } from './StatisticsScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
 export const matchScreens: ScreenTable = {
-  MatchResultDetailScreen: () => MatchResultDetailScreen,
-  ScheduleScreen: () => ScheduleScreen,
-  CurrentMatchesScreen: () => CurrentMatchesScreen,
-  StandingsScreen: () => StandingsScreen,
-  StatisticsScreen: () => StatisticsScreen,
-  MatchLiveDetailScreen: () => MatchLiveDetailScreen,
-  MatchH2hDetailScreen: () => MatchH2hDetailScreen,
+  MatchResultDetailScreen: { getComponent: () => MatchResultDetailScreen, identity: ['matchId'] },
+  ScheduleScreen: { getComponent: () => ScheduleScreen },
+  CurrentMatchesScreen: { getComponent: () => CurrentMatchesScreen },
+  StandingsScreen: { getComponent: () => StandingsScreen },
+  StatisticsScreen: { getComponent: () => StatisticsScreen, identity: ['type'] },
+  MatchLiveDetailScreen: { getComponent: () => MatchLiveDetailScreen, identity: ['matchId'] },
+  MatchH2hDetailScreen: { getComponent: () => MatchH2hDetailScreen, identity: ['matchId'] },
 };

@@ -19,4 +19,5 @@ export {
 } from './routes';
 export { useHardwareBack } from './useHardwareBack';
 export { useNavigator, type Navigator, type Subscription } from './useNavigator';
-export type { ScreenComponent, ScreenTable } from './screenTable';
+export type { Identity } from './identity';
+export type { IdentityParam, ScreenComponent, ScreenEntry, ScreenRoute, ScreenTable } from './screenTable';

@@ -9,8 +9,11 @@ import {
 } from '@react-navigation/native';
 
 import { freshKey, type NavigatePayload } from './actions';
+import { mergeParams, type Identity } from './identity';
 
 export type StackState = StackNavigationState<ParamListBase>;
+/** Route name -> the params that identify the record its screen shows (see `identity.ts`). */
+export type RouteIdentities = Readonly<Record<string, Identity | undefined>>;
 type StackRoute = NavigationRoute<ParamListBase, string>;
 
 function hasParams(params: object | undefined): params is object {
@@ -26,13 +29,14 @@ function hasParams(params: object | undefined): params is object {
  * - None found: push a new instance (the given key, or a fresh one).
  * - Found and already shown, no params given: the state unchanged.
  * - Found otherwise: drop every instance above it and merge the given params into its
- *   own (given keys replace, the others stay). The instance keeps its key, so its
- *   screen is not rebuilt.
+ *   own (given keys replace, the others stay; see `mergeParams` for the identity params
+ *   of `identities`). The instance keeps its key and its place; only a screen whose
+ *   identity changed builds its content anew.
  *
  * A key that names an instance of another route opens a new instance under a fresh
  * key, since two instances may not share a key.
  */
-export function stackNavigate(state: StackState, payload: NavigatePayload): StackState | null {
+export function stackNavigate(state: StackState, payload: NavigatePayload, identities: RouteIdentities = {}): StackState | null {
   const { name, params, key } = payload;
   if (!state.routeNames.includes(name)) return null;
 
@@ -60,7 +64,7 @@ export function stackNavigate(state: StackState, payload: NavigatePayload): Stac
   if (index === state.index && !hasParams(params)) return state;
 
   const merged: StackRoute = hasParams(params)
-    ? { ...found, params: { ...(found.params ?? {}), ...params } }
+    ? { ...found, params: mergeParams(found.params, params, identities[name]) }
     : found;
   return { ...state, index, routes: [...state.routes.slice(0, index), merged] };
 }
@@ -88,17 +92,20 @@ export function stackGoBack(state: StackState, source?: string): StackState | nu
   return { ...state, index: routes.length - 1, routes };
 }
 
+export type MainStackRouterOptions = StackRouterOptions & { identities?: RouteIdentities };
+
 /**
  * The library's stack router with our own navigate and back rules; everything else
  * (pop gestures, params, reset, rehydration) is the library's.
  */
-export function MainStackRouter(options: StackRouterOptions): Router<StackState, NavigationAction> {
-  const base = StackRouter(options);
+export function MainStackRouter(options: MainStackRouterOptions): Router<StackState, NavigationAction> {
+  const { identities = {}, ...stackOptions } = options;
+  const base = StackRouter(stackOptions);
   return {
     ...base,
     getStateForAction(state, action, config) {
       if (action.type === 'NAVIGATE') {
-        return stackNavigate(state, (action as { payload: NavigatePayload }).payload);
+        return stackNavigate(state, (action as { payload: NavigatePayload }).payload, identities);
       }
       if (action.type === 'GO_BACK') return stackGoBack(state, action.source);
       return base.getStateForAction(state, action as Parameters<typeof base.getStateForAction>[1], config);

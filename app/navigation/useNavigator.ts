@@ -31,12 +31,13 @@ const emptyParams: Readonly<Record<string, unknown>> = Object.freeze({});
  * tab page inside it).
  *
  * A screen that is returned to by a navigation keeps its instance: the new params are
- * merged into `params` and the screen re-renders, but it is not rebuilt. A screen
- * whose content depends on an id param (a match, a news page opened by `id`, a
- * reward, a game hub) must therefore key its fetch effect on that param, e.g.
- * `useEffect(() => { load(matchId) }, [matchId])` with `matchId = navigator.params.matchId`,
- * so that a return with a new id loads the record of that id. Listeners that run
- * later (will-focus, replies) read the current value with `getParam`.
+ * merged into `params` and the screen re-renders. A screen that shows one record names
+ * the params that identify it in the screen table (`identity` of its entry); when the
+ * merged params carry another identity, the stack builds the screen's content anew, so
+ * the screen reads its record's id once, when it is built, and fetches in its mount
+ * effect. Keying effects on the id is not needed and would ask again when the same id
+ * comes back as text instead of a number. Listeners that run later (will-focus,
+ * replies) read the current value with `getParam`.
  *
  * The methods keep their identity for the life of the screen; the handle object
  * itself changes when the params change.

@@ -4,8 +4,10 @@ import Toast from 'react-native-toast-message';
 import { Preferences } from '../core/Preferences';
 import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
 import { makePost } from './newsTestData';
+import { withIdentity } from '../navigation/withIdentity';
 import { NewsDetailScreen, postRequestPath } from './NewsDetailScreen';
 import { pieSlicePath } from './ReadForPointsBadge';
+import { newsScreens } from './screens';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -99,15 +101,16 @@ describe('opening', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('brought back with another id, the page shows that post', async () => {
+  test('brought back with another id, the page as the stack draws it shows that post', async () => {
     const other = makePost({ id: 202, title: 'Jadwal Pekan Ini' });
     answerPost();
     answerPost(other);
+    const Page = withIdentity(NewsDetailScreen, newsScreens.NewsDetailScreen!.identity!, () => nav.navigator.params);
     nav.setParams({ id: 201 });
-    const view = render(<NewsDetailScreen />);
+    const view = render(<Page />);
     expect(await screen.findByText('Bima Resmi')).toBeTruthy();
     nav.setParams({ id: 202 });
-    view.rerender(<NewsDetailScreen />);
+    view.rerender(<Page />);
     expect(await screen.findByText('Jadwal Pekan Ini')).toBeTruthy();
     expect(screen.queryByText('Bima Resmi')).toBeNull();
   });

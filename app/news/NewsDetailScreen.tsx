@@ -1,7 +1,7 @@
 // One article: cover, author, title, the promotion banner, the body (page by page when the server
 // splits it), the ad, category and date, tags, likes, comments, sharing and the related news, with
 // the read-for-points badge over it. Opened by slug (cards, links, banners) or by id (pushes,
-// popups, inbox rows); a return to this page with another slug or id shows that post.
+// popups, inbox rows).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -48,16 +48,14 @@ export function bodyOf(news: NewsPost, page: number, showAll: boolean): string {
 
 export function NewsDetailScreen() {
   const navigator = useNavigator<'NewsDetailScreen'>();
-  const slug = navigator.params.slug;
-  const id = navigator.params.id;
+  // The post this page is built for; the stack builds the page anew for another one.
+  const [post] = useState(() => ({ slug: navigator.params.slug, id: navigator.params.id }));
 
   useEffect(() => {
     analyticsLogScreen(AnalyticsEvents.pageNewsDetail);
   }, []);
 
-  // A navigation that brings this page back with another post builds the article afresh (its
-  // state, requests and countdown belong to one post).
-  return <NewsArticle key={JSON.stringify([slug ?? null, id ?? null])} slug={slug} id={id} />;
+  return <NewsArticle slug={post.slug} id={post.id} />;
 }
 
 function NewsArticle({ slug, id }: { slug: unknown; id: unknown }) {

@@ -20,11 +20,12 @@ import { asNewsPost, asNewsPosts, type NewsPost } from './records';
 
 export function VideoDetailScreen() {
   const navigator = useNavigator<'VideoDetailScreen'>();
-  const slug = navigator.params.slug;
+  // The video this page is built for; the stack builds the page anew for another one.
+  const [slug] = useState<unknown>(() => navigator.params.slug);
   useEffect(() => {
     analyticsLogScreen(AnalyticsEvents.pageNewsDetail);
   }, []);
-  return <VideoPage key={typeof slug === 'string' ? slug : ''} slug={slug} />;
+  return <VideoPage slug={slug} />;
 }
 
 function VideoPage({ slug }: { slug: unknown }) {

@@ -9,11 +9,11 @@ import { VideoDetailScreen } from './VideoDetailScreen';
 
 /** The routes this part of the app draws. */
 export const newsScreens: ScreenTable = {
-  NewsDetailScreen: () => NewsDetailScreen,
-  VideoDetailScreen: () => VideoDetailScreen,
-  MemeDetailScreen: () => MemeDetailScreen,
-  PostCommentScreen: () => PostCommentScreen,
-  PostCommentRepliesScreen: () => PostCommentRepliesScreen,
-  SearchScreen: () => SearchScreen,
-  NewsByTagsScreen: () => NewsByTagsScreen,
+  NewsDetailScreen: { getComponent: () => NewsDetailScreen, identity: [['slug', 'id']] },
+  VideoDetailScreen: { getComponent: () => VideoDetailScreen, identity: ['slug'] },
+  MemeDetailScreen: { getComponent: () => MemeDetailScreen, identity: ['meme.id'] },
+  PostCommentScreen: { getComponent: () => PostCommentScreen, identity: ['news.id'] },
+  PostCommentRepliesScreen: { getComponent: () => PostCommentRepliesScreen, identity: ['comment.id'] },
+  SearchScreen: { getComponent: () => SearchScreen, identity: ['search'] },
+  NewsByTagsScreen: { getComponent: () => NewsByTagsScreen, identity: ['tags.id'] },
 };

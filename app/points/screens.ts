@@ -6,8 +6,8 @@ import { TrophyScreen } from './TrophyScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
 export const pointsScreens: ScreenTable = {
-  TrophyScreen: () => TrophyScreen,
-  DailyLoginScreen: () => DailyLoginScreen,
-  LoyaltyScreen: () => LoyaltyScreen,
-  ScanQrScreen: () => ScanQrScreen,
+  TrophyScreen: { getComponent: () => TrophyScreen },
+  DailyLoginScreen: { getComponent: () => DailyLoginScreen },
+  LoyaltyScreen: { getComponent: () => LoyaltyScreen },
+  ScanQrScreen: { getComponent: () => ScanQrScreen },
 };

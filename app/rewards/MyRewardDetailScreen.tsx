@@ -26,12 +26,8 @@ export const COPIED_TEXT = 'Teks berhasil disalin';
 
 export function MyRewardDetailScreen() {
   const navigator = useNavigator<'MyRewardDetailScreen'>();
-  const rewardId = navigator.params.rewardId;
-  // A return to this screen with another id starts afresh.
-  return <MyRewardDetailScreenContent key={String(rewardId)} rewardId={rewardId} />;
-}
-
-function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
+  // The reward this page is built for; the stack builds the page anew for another one.
+  const [rewardId] = useState<unknown>(() => navigator.params.rewardId);
   const { width } = useWindowDimensions();
 
   const [copy, setCopy] = useState<UserReward | null>(null);
@@ -72,7 +68,6 @@ function MyRewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
 
   useEffect(() => {
     live.current = true;
-    copyRef.current = null;
     void Promise.resolve(rewardId).then(fetchReward);
     Utils.analyticsLogScreen(AnalyticsEvents.pageMyReward);
     return () => {

@@ -1,4 +1,5 @@
 // The rewards the user owns, five per page: all of them, or the copies of one catalogue reward.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api, type ApiResponse } from '../core/Api';
@@ -72,9 +73,9 @@ export function MyRewardsScreen() {
 
 export function MyRewardsPerRewardIdScreen() {
   const navigator = useNavigator<'MyRewardsPerRewardIdScreen'>();
-  const rewardId = navigator.params.rewardId;
-  // A new id (a navigation back to this screen with other params) starts a new list.
-  return <MyRewardsList key={String(rewardId)} query={{ reward_id: rewardId }} testID="my-rewards-per-reward" />;
+  // The copies of the reward this list is built for; the stack builds it anew for another one.
+  const [query] = useState(() => ({ reward_id: navigator.params.rewardId }));
+  return <MyRewardsList query={query} testID="my-rewards-per-reward" />;
 }
 
 export default MyRewardsScreen;

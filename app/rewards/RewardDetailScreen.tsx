@@ -45,12 +45,8 @@ function messageOf(reply: unknown): string | null {
 
 export function RewardDetailScreen() {
   const navigator = useNavigator<'RewardDetailScreen'>();
-  const rewardId = navigator.params.rewardId;
-  // A return to this screen with another id starts afresh.
-  return <RewardDetailScreenContent key={String(rewardId)} rewardId={rewardId} />;
-}
-
-function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
+  // The reward this page is built for; the stack builds the page anew for another one.
+  const [rewardId] = useState<unknown>(() => navigator.params.rewardId);
   const { width } = useWindowDimensions();
   const adHost = useAdHost();
 
@@ -126,8 +122,6 @@ function RewardDetailScreenContent({ rewardId }: { rewardId: unknown }) {
 
   useEffect(() => {
     live.current = true;
-    rewardRef.current = null;
-    profileAnswered.current = false;
     Utils.analyticsLogScreen(AnalyticsEvents.pageReward);
     void fetchUser(rewardId);
     Preferences.retrieve(Preferences.accessTokenKey)

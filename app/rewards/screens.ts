@@ -8,11 +8,11 @@ import { RewardsByCoinScreen } from './RewardsByCoinScreen';
 
 /** The routes this part of the app draws; the others show the shell's placeholder. */
 export const rewardsScreens: ScreenTable = {
-  RewardDetailScreen: () => RewardDetailScreen,
-  RewardsByCategoryScreen: () => RewardsByCategoryScreen,
-  RewardsByCoinScreen: () => RewardsByCoinScreen,
-  MyRewardsScreen: () => MyRewardsScreen,
-  MyRewardsPerRewardIdScreen: () => MyRewardsPerRewardIdScreen,
-  MyRewardDetailScreen: () => MyRewardDetailScreen,
-  History: () => History,
+  RewardDetailScreen: { getComponent: () => RewardDetailScreen, identity: ['rewardId'] },
+  RewardsByCategoryScreen: { getComponent: () => RewardsByCategoryScreen, identity: ['rewardCategoryId'] },
+  RewardsByCoinScreen: { getComponent: () => RewardsByCoinScreen },
+  MyRewardsScreen: { getComponent: () => MyRewardsScreen },
+  MyRewardsPerRewardIdScreen: { getComponent: () => MyRewardsPerRewardIdScreen, identity: ['rewardId'] },
+  MyRewardDetailScreen: { getComponent: () => MyRewardDetailScreen, identity: ['rewardId'] },
+  History: { getComponent: () => History },
 };

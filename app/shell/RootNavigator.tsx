@@ -46,7 +46,7 @@ export function RootNavigator() {
   return (
     <Switch.Navigator initialRouteName={switchRouteNames[0]}>
       {switchRouteNames.map((name) => (
-        <Switch.Screen key={name} name={name} getComponent={name === MAIN_NAVIGATOR ? mainNavigator : screens[name]} />
+        <Switch.Screen key={name} name={name} getComponent={name === MAIN_NAVIGATOR ? mainNavigator : screens[name].getComponent} />
       ))}
     </Switch.Navigator>
   );

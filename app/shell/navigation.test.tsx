@@ -4,11 +4,13 @@ import React from 'react';
 
 import App from '../App';
 import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles, screenLog } from '../test/nav';
-import { rootNavigator } from '../navigation/navigationRef';
+import { navigationRef, rootNavigator } from '../navigation/navigationRef';
 
 // Fonts are the root's concern (its own test); here the navigators are.
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('./screens', () => ({ screens: jest.requireActual('../test/nav').recordingScreens() }));
+jest.mock('./screens', () => ({
+  screens: jest.requireActual('../test/nav').recordingScreens({}, { MatchResultDetailScreen: ['matchId'], NewsDetailScreen: [['slug', 'id']] }),
+}));
 
 const hidden = { includeHiddenElements: true };
 const shown = (name: string) => screen.queryByTestId(`screen-${name}`) !== null;
@@ -81,22 +83,60 @@ test('leaving the stack for LoginScreen destroys it; the next stack route builds
   expect(screenLog.Home?.focuses).toBe(2);
 });
 
-test('a return to an open page merges the new id into its params without rebuilding it, and will-focus runs', () => {
+test('a return to an open page merges the new params into it without rebuilding it, and will-focus runs', () => {
+  render(<App />);
+  go('Home');
+  go('ScanQrScreen', { title: 'Scan', setQr: 'loyalty' });
+  go('ClubDetailScreen', { clubId: 2 });
+
+  go('ScanQrScreen', { title: 'Scan kupon' });
+  expect(stackNames()).toEqual(['Home', 'ScanQrScreen']);
+  expect(paramsOf('ScanQrScreen')).toEqual({ title: 'Scan kupon', setQr: 'loyalty' });
+  expect(screenHandles.ScanQrScreen!.getParam('title')).toBe('Scan kupon');
+  expect(screenLog.ScanQrScreen).toEqual({ mounts: 1, unmounts: 0, focuses: 2 });
+
+  // Already shown: params merged, no focus event.
+  go('ScanQrScreen', { title: 'Scan lagi' });
+  expect(paramsOf('ScanQrScreen')).toEqual({ title: 'Scan lagi', setQr: 'loyalty' });
+  expect(screenLog.ScanQrScreen?.focuses).toBe(2);
+});
+
+test('a record screen brought back with another id builds its content anew in its place; the same id rebuilds nothing', () => {
   render(<App />);
   go('Home');
   go('MatchResultDetailScreen', { matchId: 7, match: { id: 7 } });
+  const key = navigationRef.getCurrentRoute()?.key;
   go('ClubDetailScreen', { clubId: 2 });
 
+  // A push for another match: the page under the club page comes back, built for that match,
+  // and its new content hears the will-focus of this showing.
   go('MatchResultDetailScreen', { matchId: '8' });
   expect(stackNames()).toEqual(['Home', 'MatchResultDetailScreen']);
+  expect(navigationRef.getCurrentRoute()?.key).toBe(key);
   expect(paramsOf('MatchResultDetailScreen')).toEqual({ matchId: '8', match: { id: 7 } });
-  expect(screenHandles.MatchResultDetailScreen!.getParam('matchId')).toBe('8');
-  expect(screenLog.MatchResultDetailScreen).toEqual({ mounts: 1, unmounts: 0, focuses: 2 });
+  expect(screenLog.MatchResultDetailScreen).toEqual({ mounts: 2, unmounts: 1, focuses: 2 });
 
-  // Already shown: params merged, no focus event.
+  // The same match as a number, then as text: nothing is rebuilt and, shown already, no focus.
+  go('MatchResultDetailScreen', { matchId: 8 });
+  go('MatchResultDetailScreen', { matchId: '8', match: { id: 8 } });
+  expect(screenLog.MatchResultDetailScreen).toEqual({ mounts: 2, unmounts: 1, focuses: 2 });
+
+  // Another match while the page is shown: built anew, no focus event.
   go('MatchResultDetailScreen', { matchId: 9 });
-  expect(paramsOf('MatchResultDetailScreen')).toEqual({ matchId: 9, match: { id: 7 } });
-  expect(screenLog.MatchResultDetailScreen?.focuses).toBe(2);
+  expect(screenLog.MatchResultDetailScreen).toEqual({ mounts: 3, unmounts: 2, focuses: 2 });
+  expect(navigationRef.getCurrentRoute()?.key).toBe(key);
+});
+
+test('a news page opened by slug and brought back by a push with an id shows that id alone', () => {
+  render(<App />);
+  go('Home');
+  go({ routeName: 'NewsDetailScreen', params: { slug: 'derby' }, key: 'derby' });
+  go('History');
+  go('NewsDetailScreen', { id: 41 });
+  expect(stackNames()).toEqual(['Home', 'NewsDetailScreen']);
+  expect(navigationRef.getCurrentRoute()?.key).toBe('derby');
+  expect(paramsOf('NewsDetailScreen')).toEqual({ id: 41 });
+  expect(screenLog.NewsDetailScreen).toMatchObject({ mounts: 2, unmounts: 1 });
 });
 
 test('keys: a random key opens a second page, the slug key returns to the open one', () => {

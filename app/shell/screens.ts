@@ -9,8 +9,8 @@ import { firstrunScreens } from '../firstrun/screens';
 import { gamesScreens } from '../games/screens';
 import { homeScreens } from '../home/screens';
 import { matchScreens } from '../match/screens';
-import type { ScreenComponent, ScreenTable } from '../navigation';
-import { MAIN_NAVIGATOR, routeTable, type RouteName } from '../navigation/routes';
+import type { ScreenEntry, ScreenRoute, ScreenTable } from '../navigation';
+import { MAIN_NAVIGATOR, routeTable } from '../navigation/routes';
 import { newsScreens } from '../news/screens';
 import { pointsScreens } from '../points/screens';
 import { rewardsScreens } from '../rewards/screens';
@@ -22,39 +22,37 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 import { WebViewBySettingScreen } from './WebViewBySettingScreen';
 
-type ScreenRoute = Exclude<RouteName, typeof MAIN_NAVIGATOR>;
-
 /** The frame's and the accounts' own screens. */
 const shellScreens: ScreenTable = {
   // Switch routes
-  SplashScreen: () => SplashScreen,
-  ReferralScreen: () => ReferralScreen,
-  LoginScreen: () => LoginScreen,
-  LogoutScreen: () => LogoutScreen,
+  SplashScreen: { getComponent: () => SplashScreen },
+  ReferralScreen: { getComponent: () => ReferralScreen },
+  LoginScreen: { getComponent: () => LoginScreen },
+  LogoutScreen: { getComponent: () => LogoutScreen },
   // App frame
-  Home: () => Home,
-  GameTutorialScreen: () => GameTutorialScreen,
-  WebViewBySettingScreen: () => WebViewBySettingScreen,
-  Help: () => Help,
-  About: () => About,
+  Home: { getComponent: () => Home },
+  GameTutorialScreen: { getComponent: () => GameTutorialScreen, identity: ['name'] },
+  WebViewBySettingScreen: { getComponent: () => WebViewBySettingScreen, identity: ['name'] },
+  Help: { getComponent: () => Help },
+  About: { getComponent: () => About },
   // Accounts and profile
-  EditProfile: () => EditProfile,
-  SettingScreen: () => SettingScreen,
-  MyReferralScreen: () => MyReferralScreen,
+  EditProfile: { getComponent: () => EditProfile },
+  SettingScreen: { getComponent: () => SettingScreen },
+  MyReferralScreen: { getComponent: () => MyReferralScreen },
 };
 
 /** Every route not yet drawn by its part of the app shows the placeholder. */
 const placeholders = Object.fromEntries(
   Object.keys(routeTable)
     .filter((name) => name !== MAIN_NAVIGATOR)
-    .map((name) => [name, () => PlaceholderScreen]),
-) as unknown as Record<ScreenRoute, () => ScreenComponent>;
+    .map((name) => [name, { getComponent: () => PlaceholderScreen }]),
+) as unknown as Record<ScreenRoute, ScreenEntry>;
 
 /**
- * Route name -> screen. Each entry is a getter, read when the route is first shown,
- * so that screens may import the navigation module without an import cycle at load.
+ * Route name -> screen entry: the screen's getter, read when the route is first shown, and for a
+ * screen that shows one record the params that identify it.
  */
-export const screens: Readonly<Record<ScreenRoute, () => ScreenComponent>> = {
+export const screens: Readonly<Record<ScreenRoute, ScreenEntry>> = {
   ...placeholders,
   ...shellScreens,
   ...newsScreens,

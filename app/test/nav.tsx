@@ -3,10 +3,11 @@
  * a screens table of stand-ins for every route, and a fake Android back key.
  */
 import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { navigationRef, stackRouteNames, switchRouteNames, useNavigator, type Navigator } from '../navigation';
+import { navigationRef, stackRouteNames, switchRouteNames, useNavigator, type Identity, type Navigator, type ScreenEntry } from '../navigation';
 import { describeParams } from '../shell/PlaceholderScreen';
 
 export type ScreenRecord = { mounts: number; unmounts: number; focuses: number };
@@ -55,14 +56,21 @@ export function RecordingScreen() {
 }
 
 /**
- * A screens table (route name -> getter) of recording stand-ins for every route, with
- * the real screens under test in `real`. Use it to mock the screens module:
+ * A screens table (route name -> entry) of recording stand-ins for every route, with the real
+ * screens under test in `real` and the identity params of some routes in `identities`. Use it to
+ * mock the screens module:
  * `jest.mock('<path>/shell/screens', () => ({ screens: jest.requireActual('<path>/test/nav').recordingScreens({ X: () => jest.requireActual('./X').X }) }))`.
  */
-export function recordingScreens(real: Record<string, () => React.ComponentType> = {}): Record<string, () => React.ComponentType> {
-  const table: Record<string, () => React.ComponentType> = {};
+export function recordingScreens(
+  real: Record<string, () => React.ComponentType> = {},
+  identities: Record<string, Identity> = {},
+): Record<string, ScreenEntry> {
+  const table: Record<string, ScreenEntry> = {};
   for (const name of [...switchRouteNames, ...stackRouteNames]) {
-    if (name !== 'MainNavigator') table[name] = real[name] ?? (() => RecordingScreen);
+    if (name === 'MainNavigator') continue;
+    const getComponent = real[name] ?? (() => RecordingScreen);
+    const identity = identities[name];
+    table[name] = identity ? { getComponent, identity } : { getComponent };
   }
   return table;
 }
@@ -70,7 +78,8 @@ export function recordingScreens(real: Record<string, () => React.ComponentType>
 /**
  * Android's back key under jest (which runs as iOS, where the key does nothing):
  * handlers run newest first until one returns true; `press()` answers whether the
- * app handled the key (false: the platform would leave the app).
+ * app handled the key (false: the platform would leave the app). Like a fired event, the handlers
+ * run inside act, so the navigation they start has settled when `press()` returns.
  */
 export function installBackHandlerFake(): { press(): boolean; count(): number; restore(): void } {
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -85,10 +94,11 @@ export function installBackHandlerFake(): { press(): boolean; count(): number; r
   });
   return {
     press() {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]?.()) return true;
-      }
-      return false;
+      let handled = false;
+      act(() => {
+        for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1) handled = Boolean(handlers[i]?.());
+      });
+      return handled;
     },
     count: () => handlers.length,
     restore: () => spy.mockRestore(),

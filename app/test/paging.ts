@@ -45,6 +45,18 @@ export async function layOut(list: ReactTestInstance, { height, content }: { hei
   });
 }
 
+/**
+ * Reports what a list on a covered screen reports in the browser: its rows 0 high, then its box 0
+ * high (the two may come in either order; the rows first is the one that can mislead).
+ */
+export async function coverList(list: ReactTestInstance): Promise<void> {
+  const props = flatListOf(list).props as { onLayout?: (e: LayoutChangeEvent) => void; onContentSizeChange?: (w: number, h: number) => void };
+  await act(async () => {
+    props.onContentSizeChange?.(0, 0);
+    props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } } as LayoutChangeEvent);
+  });
+}
+
 /** Reports the list scrolled to `offset`, to the list's own handler alone (as `layOut` does). */
 export async function scrollTo(list: ReactTestInstance, offset: number): Promise<void> {
   const onScroll = (flatListOf(list).props as { onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void }).onScroll;

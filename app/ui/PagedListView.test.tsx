@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { usePagedList, type PagedListOptions } from '../core/paging';
 import { installFakeFetch, queryOf, type FakeAnswer, type FakeFetch } from '../test/coreA-fetch';
 import { fakeStore } from '../test/coreA-store';
-import { layOut, pullToRefresh, scrollTo } from '../test/paging';
+import { coverList, layOut, pullToRefresh, scrollTo } from '../test/paging';
 import { PagedListView } from './PagedListView';
 
 jest.mock('../platform/keyValueStore');
@@ -90,6 +90,25 @@ test('a list scrolled to its end asks the next page, also when the end signal ca
   expect(asked()).toEqual([1]);
   await scrollTo(list(), 500);
   await waitFor(() => expect(asked()).toEqual([1, 2]));
+});
+
+test('a list on a covered screen (measured 0) asks nothing by itself, nor when its control reports the end', async () => {
+  const ten = (from: number) => rows(...Array.from({ length: 10 }, (_v, i) => from + i));
+  pages = { 1: ten(1), 2: ten(11) };
+  render(<Harness />);
+  await screen.findByText('Baris 10');
+  await layOut(list(), { height: 700, content: 1500 });
+  await scrollTo(list(), 800);
+  await waitFor(() => expect(asked()).toEqual([1, 2]));
+  await settle();
+  await layOut(list(), { height: 700, content: 3000 });
+  await scrollTo(list(), 1500);
+  await settle();
+  expect(asked()).toEqual([1, 2]);
+  await coverList(list());
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  await settle();
+  expect(asked()).toEqual([1, 2]);
 });
 
 test('a failed first page shows the notice instead of the empty text; "Coba lagi" loads the list', async () => {

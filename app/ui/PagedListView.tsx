@@ -32,6 +32,15 @@ export interface PagedListViewProps<T>
 }
 
 const byPlace = (_item: unknown, index: number) => String(index);
+
+/**
+ * A list that has reported itself 0 high, its box or its rows, is not in view: in the browser a
+ * covered screen measures 0, and the end its list control then reports, or the rows that seem not
+ * to fill it, are no user's. (-1: not measured yet.)
+ */
+function covered({ viewport, content, rows }: { viewport: number; content: number; rows: number }): boolean {
+  return viewport === 0 || (rows > 0 && content === 0);
+}
 const NO_ROWS: never[] = [];
 
 export function PagedListView<T>({
@@ -51,12 +60,13 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const rows = pages.list ?? NO_ROWS;
   // The sizes as last reported; kept out of state, so that scrolling draws nothing anew.
-  const sizes = useRef({ viewport: 0, content: 0, rows: -1, offset: 0 });
+  const sizes = useRef({ viewport: -1, content: -1, rows: -1, offset: 0 });
   const threshold = onEndReachedThreshold ?? 0.5;
 
   const { fill } = pages;
   const check = useCallback(() => {
     const { viewport, content, rows: measured, offset } = sizes.current;
+    if (covered(sizes.current)) return;
     fill({ viewport, content, rows: measured, offset, threshold: viewport * threshold });
   }, [fill, threshold]);
 
@@ -111,7 +121,9 @@ export function PagedListView<T>({
       {...rest}
       testID={testID}
       data={rows}
-      onEndReached={() => void pages.onEndReached()}
+      onEndReached={() => {
+        if (!covered(sizes.current)) void pages.onEndReached();
+      }}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={refreshable ? <PullRefresh refreshing={pages.isRefreshing} onRefresh={pages.onRefresh} color={color} /> : undefined}
       onLayout={measureViewport}

@@ -1,22 +1,21 @@
 // A strip of our own over (or under) a lazy pager.
 //
 // The host keeps `index` and `routes` in its own state. Each page is built the first time it is
-// shown and then kept alive with its state while other pages show. The pager draws no tab bar of
-// its own; the strip is one touchable label per page, the shown one highlighted. A tap or (unless
-// swiping is off) a swipe reports the new index through `onIndexChange`, so the strip follows.
+// shown and then kept alive with its state while other pages show, and while the screen is covered
+// by another (see TabPager). The pager draws no tab bar of its own; the strip is one touchable label
+// per page, the shown one highlighted. A tap or (unless swiping is off) a swipe reports the new index
+// through `onIndexChange`, so the strip follows.
 import { createContext, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TabView } from 'react-native-tab-view';
-
+import { TabPager } from './TabPager';
 import { DefaultColors, DefaultFontSize, FontFamily } from './theme';
 
 export interface TabStripRoute {
@@ -65,9 +64,6 @@ export function useTabPageShown(): boolean | null {
   return useContext(PageShownContext);
 }
 
-const noTabBar = () => null;
-const emptyPlaceholder = () => <View />;
-
 export function TabStrip<R extends TabStripRoute>({
   index,
   routes,
@@ -86,8 +82,6 @@ export function TabStrip<R extends TabStripRoute>({
   style,
   testID,
 }: TabStripProps<R>) {
-  const { width } = useWindowDimensions();
-
   const tabs: TabStripTab<R>[] = routes.map((route, i) => ({
     route,
     index: i,
@@ -126,19 +120,14 @@ export function TabStrip<R extends TabStripRoute>({
   );
 
   const pager = (
-    <TabView
-      navigationState={{ index, routes: routes as R[] }}
+    <TabPager
+      index={index}
+      routes={routes}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => {
-        const i = routes.indexOf(route);
-        return <PageShownContext.Provider value={i === index}>{renderScene(route, i)}</PageShownContext.Provider>;
-      }}
-      renderTabBar={noTabBar}
-      renderLazyPlaceholder={emptyPlaceholder}
-      lazy
+      renderScene={(route, i) => <PageShownContext.Provider value={i === index}>{renderScene(route, i)}</PageShownContext.Provider>}
       swipeEnabled={swipeEnabled}
-      initialLayout={{ width }}
       style={styles.pager}
+      testID={testID ? `${testID}-pager` : 'tab-pager'}
     />
   );
 

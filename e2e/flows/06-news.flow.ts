@@ -111,7 +111,7 @@ const flow: Flow = {
     await seeText(page, 'Menampilkan hasil pencarian untuk Bima');
     await page.waitForTimeout(800);
     await ctx.shot(page, '06-search');
-    await page.locator('[data-testid^="news-card-open-"]').first().click();
+    await page.locator('[data-testid="search-screen"] [data-testid^="news-card-open-"]').first().click();
     await byTestId(page, 'news-detail');
     await page.locator('[data-testid="article-title"]', { hasText: 'Bima' }).waitFor({ state: 'visible', timeout: 15000 });
     await page.goBack();

@@ -21,7 +21,8 @@ async function waitIdle(page: Page): Promise<void> {
 
 /** Opens a reward from the REWARDS page and redeems it; the lottery form takes `extra` plus taps. */
 async function redeem(page: Page, rewardId: number, shot: string, ctx: Parameters<Flow['run']>[0], extra = 0): Promise<void> {
-  await page.locator(`[data-testid="reward-banner-${rewardId}"]`).first().click();
+  // The REWARDS page's own banner (the GAMES page, built earlier, has its affordable ones too).
+  await page.locator(`[data-testid="rewards-tab"] [data-testid="reward-banner-${rewardId}"]`).first().click();
   await byTestId(page, 'reward-cover');
   await waitIdle(page);
   await tap(page, 'reward-redeem');

@@ -6,7 +6,8 @@ import { SpoilingProxy, type Mode } from './proxy';
 
 /**
  * The walk of a signed-in member over every landed screen, first behind a spoiling server, then
- * (the server healthy again) by the means a user has: leaving a screen and coming back.
+ * (the server healthy again) by the means a user has: leaving a screen and coming back, and the
+ * "Coba lagi" of a page that stays as it was.
  */
 
 export interface Screen {
@@ -223,6 +224,20 @@ async function waitFor(page: Page, screen: Screen, want: (s: string) => boolean,
   return seen;
 }
 
+/** Taps the "Coba lagi" the screen shows inside the phone's screen; whether there was one. */
+async function tapRetry(page: Page, screen: Screen): Promise<boolean> {
+  const buttons = page.locator(screen.root).first().locator('[data-testid$="-retry"]:visible');
+  for (let i = 0; i < (await buttons.count()); i++) {
+    const button = buttons.nth(i);
+    const box = await button.boundingBox().catch(() => null);
+    const size = page.viewportSize();
+    if (!box || !size || box.x < 0 || box.x >= size.width || box.y < 0 || box.y >= size.height) continue;
+    await button.click();
+    return true;
+  }
+  return false;
+}
+
 /**
  * Whether a spinner turns on the screen, or over it in a dialog, inside the phone's screen (pages
  * of a pager beside it do not count).
@@ -430,6 +445,11 @@ export async function walkMode(ctx: FlowContext, mode: Mode, options: WalkOption
         const opened = Date.now();
         const guestMay = (s: string) => mode === 'http401' && (s === 'guest' || (screen.guestSeesText === true && s === 'text'));
         cell.healed = await waitFor(page, screen, (s) => s === 'data' || guestMay(s), 20000);
+        // A page that is kept while its screen is covered does not ask again by itself: a user
+        // then taps the retry it offers.
+        if (cell.healed === 'text' && (await tapRetry(page, screen))) {
+          cell.healed = await waitFor(page, screen, (s) => s === 'data' || guestMay(s), 20000);
+        }
         // Parts of the screen may still be on their way: only a spinner left 20 s after opening counts.
         while ((await spinning(page, screen)) && Date.now() - opened < 20000) await page.waitForTimeout(250);
         if (await spinning(page, screen)) cell.faults.push(`spinner still turning 20 s after the server healed ${await spinnerWhere(page)}`);

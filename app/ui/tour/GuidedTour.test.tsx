@@ -152,6 +152,37 @@ describe('a tour', () => {
     expect(mask.props.size).toEqual({ x: 394, y: 204 });
   });
 
+  test('a start asked for before any step has registered waits for the steps', async () => {
+    function Host() {
+      const { startTour } = useGuidedTour();
+      const [steps, setSteps] = useState(false);
+      useEffect(() => {
+        // The start comes first (at mount, as the home page asks it); the steps a moment later.
+        startTour();
+        const timer = setTimeout(() => setSteps(true), 50);
+        return () => clearTimeout(timer);
+      }, [startTour]);
+      return steps ? (
+        <TourStep name="A" order={1} text="Teks A">
+          <TourTarget>
+            <Text>a</Text>
+          </TourTarget>
+        </TourStep>
+      ) : null;
+    }
+    render(
+      <GuidedTour overlay="view">
+        <Host />
+      </GuidedTour>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await settleTour();
+    expect(screen.getByTestId('tour-text')).toHaveTextContent('Teks A');
+    act(() => fireEvent.press(screen.getByTestId('tour-finish')));
+  });
+
   test('listeners go with the component that registered them', async () => {
     function Host() {
       const [shown, setShown] = useState(true);

@@ -109,18 +109,31 @@ export interface GuidedTourHandle {
 
 /** The tour of the nearest `GuidedTour` above the caller. Both members keep their identity. */
 export function useGuidedTour(): GuidedTourHandle {
-  const { start, copilotEvents } = useCopilot();
+  const { start, copilotEvents, totalStepsNumber } = useCopilot();
   const startRef = useRef(start);
+  const stepCount = useRef(totalStepsNumber);
+  // A start asked for before the steps have registered waits for them: the layer's own retry
+  // keeps asking a start that still sees no steps.
+  const startPending = useRef(false);
   useLayoutEffect(() => {
     startRef.current = start;
+    stepCount.current = totalStepsNumber;
   });
-  const startTour = useCallback(() => {
+  const run = useCallback(() => {
+    startPending.current = false;
     startRef
       .current()
       .catch((error: unknown) =>
         console.log('The tour could not start', error instanceof Error ? error.message : String(error)),
       );
   }, []);
+  useEffect(() => {
+    if (startPending.current && totalStepsNumber > 0) run();
+  }, [run, totalStepsNumber]);
+  const startTour = useCallback(() => {
+    if (stepCount.current > 0) run();
+    else startPending.current = true;
+  }, [run]);
   const tourEvents = useMemo<TourEvents>(
     () => ({
       on(event: 'stepChange' | 'stop', listener: (step?: TourStepInfo) => void): Subscription {
