@@ -122,7 +122,7 @@ test.each([
   fakeNavigator.params = { club: { ...callerClub, has_followed: true }, clubId: 12 };
   render(<ClubDetailScreen />);
   expect(await screen.findByText('Follow')).toBeTruthy();
-  expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
   expect(screen.getByTestId('detail-header-name')).toHaveTextContent('Rajawali Nusantara');
 
   fireEvent.press(screen.getByTestId('tab-second'));

@@ -193,6 +193,11 @@ export interface PagedListOptions<T> {
   timeoutMs?: number | null;
   /** While false nothing is asked (e.g. until the login test has answered). Becoming true starts the list. */
   enabled?: boolean;
+  /**
+   * Another request of the screen is on its way (a save that replaces what the list shows): the
+   * list counts as loading, and its end asks no further page until that request has ended.
+   */
+  busy?: boolean;
   /** The list's own rules; the defaults are `DEFAULT_PAGING_RULES`. */
   rules?: Partial<PagingRules>;
   /**
@@ -209,8 +214,8 @@ export interface PagedListOptions<T> {
   before?: () => Promise<FirstStep<T> | null>;
   /** As each page request goes out (from 1). */
   onRequest?: (page: number) => void;
-  /** Every reply of the current generation, after its page has been applied. */
-  onReply?: (reply: ApiResponse<unknown>, page: number) => void;
+  /** Every reply of the current generation, after its page has been applied: `list` is every row held now. */
+  onReply?: (reply: ApiResponse<unknown>, page: number, list: readonly T[]) => void;
   /** A failed page of the current generation (already logged). */
   onError?: (error: unknown, page: number) => void;
   /** Every request once it has ended, whatever its outcome or generation. */
@@ -220,6 +225,7 @@ export interface PagedListOptions<T> {
 export interface PagedList<T> {
   list: T[] | null;
   page: number;
+  /** A further page is on its way, or the screen is `busy`. */
   loading: boolean;
   isRefreshing: boolean;
   firstLoad: boolean;
@@ -293,8 +299,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!current(generation)) return;
         const received = (select ?? defaultSelect<T>)(reply.data) ?? [];
         const data = keep ? received.filter((row) => keep(row)) : received;
-        apply({ type: 'pageArrived', generation, data, received: received.length });
-        onReply?.(reply.data, page);
+        const { after } = apply({ type: 'pageArrived', generation, data, received: received.length });
+        onReply?.(reply.data, page, after.list ?? []);
       } catch (error) {
         console.log(`Page ${page} of ${path} failed`, describe(error));
         if (!current(generation)) return;
@@ -358,8 +364,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     run({ type: 'start' });
   }, [enabled, identity, run]);
 
-  // Nothing is asked while the list is switched off.
-  const runIfEnabled = useCallback((action: PagedAction<T>) => (optionsRef.current.enabled ?? true) && run(action), [run]);
+  // Nothing is asked while the list is switched off, and no further page while the screen is busy.
+  const runIfEnabled = useCallback(
+    (action: PagedAction<T>) => {
+      const { enabled: on = true, busy = false } = optionsRef.current;
+      if (!on || (busy && (action.type === 'endReached' || action.type === 'fill'))) return false;
+      return run(action);
+    },
+    [run],
+  );
   const onEndReached = useCallback(() => runIfEnabled({ type: 'endReached' }), [runIfEnabled]);
   const onRefresh = useCallback(() => void runIfEnabled({ type: 'refresh' }), [runIfEnabled]);
   const reload = useCallback(() => void runIfEnabled({ type: 'reload' }), [runIfEnabled]);
@@ -370,7 +383,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   return {
     list: state.list,
     page: state.page,
-    loading: state.loading,
+    loading: state.loading || (options.busy ?? false),
     isRefreshing: state.isRefreshing,
     firstLoad: state.firstLoad,
     failed: state.failed,

@@ -21,6 +21,7 @@ import onBoarding2 from '../assets/img/ic_onboard_2.png';
 import onBoarding3 from '../assets/img/ic_onboard_3.png';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
+import { CoverPicture } from './BundledPicture';
 import { StatusBarBand } from './StatusBarBand';
 
 export const OnBoardingImages = { onBoarding1, onBoarding2, onBoarding3 } as const;
@@ -123,17 +124,14 @@ export function OnBoardingScreen() {
               ]}
               testID={`onboarding-slide-${index}`}
             >
-              <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-              {/* A tint of the slide's colour keeps the white texts readable over the light pictures. */}
-              <View
-                style={[StyleSheet.absoluteFill, { backgroundColor: slideColours[index], opacity: 0.55 }]}
-              />
+              {/* Each picture is drawn on the slide's own colour, plain where the logo and the texts stand. */}
+              <CoverPicture source={item.image} testID={`onboarding-picture-${index}`} />
               <Image
                 source={DefaultImages.icLogoWhite}
                 style={[styles.logo, { width: width / 2, height: width / 2 }]}
                 resizeMode="contain"
               />
-              <View style={styles.texts}>
+              <View style={styles.texts} testID={`onboarding-texts-${index}`}>
                 <Text style={styles.title}>{item.title}</Text>
                 <Text style={styles.description}>{item.description}</Text>
               </View>

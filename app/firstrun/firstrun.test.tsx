@@ -1,12 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import App from '../App';
 import { rootNavigator } from '../navigation';
 import { activeRoute, installBackHandlerFake, resetScreenLog, screenHandles, screenLog } from '../test/nav';
-import { restingSlide } from './OnBoardingScreen';
+import { onBoardings, restingSlide } from './OnBoardingScreen';
 
 jest.mock('../platform/analytics');
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
@@ -72,6 +75,24 @@ describe('onboarding', () => {
   test('the back key on the first slide leads to Home and goes no further', () => {
     act(() => void expect(back.press()).toBe(true));
     expect(activeRoute()).toMatchObject({ name: 'MainNavigator', stack: ['Home'] });
+  });
+
+  test('each slide\'s picture is the slide\'s size, not its own, and has a phone\'s shape so covering crops little', () => {
+    onBoardings.forEach((slide, index) => {
+      // An image whose style names no size takes the picture's own, which wins over absolute edges.
+      expect(StyleSheet.flatten(screen.getByTestId(`onboarding-picture-${index}`).props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+      });
+      // jest hands a bundled picture's path as `testUri`; a PNG's size stands in its header.
+      const uri = (slide.image as { testUri?: string }).testUri ?? '';
+      const png = fs.readFileSync(path.join(__dirname, '..', '..', uri.replace(/^(\.\.\/)+/, '')));
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(Math.abs(height / width / (844 / 390) - 1)).toBeLessThan(0.05);
+    });
   });
 
   it.each([

@@ -23,6 +23,55 @@ async function shotAt(ctx: FlowContext, page: Page, id: string, name: string): P
   await ctx.shot(page, name);
 }
 
+/**
+ * The onboarding pictures' size and the card with their words, in the picture's pixels (drawn by
+ * scripts/images/pictures.mjs): the screen lays its logo, texts and button over the rest.
+ */
+const ONBOARD_PICTURE = { width: 480, height: 1040, cardTop: 680, cardBottom: 820 };
+
+/**
+ * Each onboarding slide at the page's size: its picture covers the whole slide, and the picture's
+ * card, where a cover crop puts it, stands below the slide's texts and above the button. Saves each.
+ */
+async function onboardingSlides(ctx: FlowContext, page: Page, name: string): Promise<void> {
+  const carousel = page.locator('[data-testid="onboarding-carousel"]').first();
+  const box = async (id: string) => {
+    const found = await page.locator(`[data-testid="${id}"]`).first().boundingBox();
+    assert(found, `${name}: ${id} is drawn`);
+    return found;
+  };
+  const viewport = page.viewportSize();
+  assert(viewport, `${name}: the page has a size`);
+  for (const slide of [0, 1, 2]) {
+    await carousel.evaluate((el, i) => {
+      el.scrollLeft = el.clientWidth * i;
+    }, slide);
+    await page.waitForTimeout(600);
+    await picturesLoaded(page, `${name} slide ${slide + 1}`);
+    const [slideBox, pictureBox, texts, button] = [
+      await box(`onboarding-slide-${slide}`),
+      await box(`onboarding-picture-${slide}`),
+      await box(`onboarding-texts-${slide}`),
+      await box('onboarding-button'),
+    ];
+    // The picture covers its whole slide (not its own pixel size from the slide's corner).
+    assert(
+      (['x', 'y', 'width', 'height'] as const).every((key) => Math.abs(slideBox[key] - pictureBox[key]) < 1) &&
+        slideBox.height > viewport.height * 0.9,
+      `${name} slide ${slide + 1}: picture ${JSON.stringify(pictureBox)} on slide ${JSON.stringify(slideBox)}`,
+    );
+    const scale = Math.max(pictureBox.width / ONBOARD_PICTURE.width, pictureBox.height / ONBOARD_PICTURE.height);
+    const top = pictureBox.y + (pictureBox.height - ONBOARD_PICTURE.height * scale) / 2;
+    const card = { top: top + ONBOARD_PICTURE.cardTop * scale, bottom: top + ONBOARD_PICTURE.cardBottom * scale };
+    assert(
+      texts.y + texts.height < card.top && card.bottom < button.y,
+      `${name} slide ${slide + 1}: the picture's card ${JSON.stringify(card)} between the texts ` +
+        `${JSON.stringify(texts)} and the button ${JSON.stringify(button)}`,
+    );
+    await ctx.shot(page, `${name}-${slide + 1}`);
+  }
+}
+
 const flow: Flow = {
   name: 'pictures: the screens that show the bundled and served pictures with words',
   async run(ctx) {
@@ -184,15 +233,11 @@ const flow: Flow = {
 
       await openRoute(page, 'OnBoardingScreen');
       await byTestId(page, 'onboarding');
-      const carousel = page.locator('[data-testid="onboarding-carousel"]').first();
-      for (const slide of [0, 1, 2]) {
-        await carousel.evaluate((el, i) => {
-          el.scrollLeft = el.clientWidth * i;
-        }, slide);
-        await page.waitForTimeout(600);
-        await picturesLoaded(page, `onboarding slide ${slide + 1}`);
-        await ctx.shot(page, `21-onboarding-${slide + 1}`);
-      }
+      await onboardingSlides(ctx, page, '21-onboarding');
+      // A short phone: the card is cropped closer to the texts and the button, and still clear of both.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await onboardingSlides(ctx, page, '21-onboarding-360x640');
+      await page.setViewportSize({ width: 390, height: 844 });
       assert(errors.length === 0, `page errors:\n${errors.join('\n')}`);
       await context.close();
     }

@@ -90,6 +90,17 @@ const rewardTile = (x, y, w, cover, art, name, price) =>
   textBlock({ text: name, x: x + 14, y: y + 112, size: 17, fill: C.black, maxWidth: w - 28, maxLines: 1 }).svg +
   coinAmount(x + 14, y + 160, 17, price);
 
+// ---------------------------------------------------------------------------------------------
+// Onboarding slides (480 x 1040): each covers a whole phone screen, so the picture is a tall one
+// of about a phone's shape (1040 / 480 is 844 / 390), and what it says sits where the screen puts
+// nothing of its own. On a 390 x 844 screen (1 point = 480 / 390 pixels here) the screen draws its
+// logo at 40 to 235 points from the top (49 to 289 px), the title and its description around the
+// middle (about 345 to 500 points, 425 to 615 px) and its button from 758 to 804 points (933 to
+// 990 px). The card with the words stands between the description and the button, high enough
+// to stay clear of the button on a shorter screen (360 x 640, where the button starts at 832 px).
+
+const ONBOARD = { width: 480, height: 1040, card: { x: 36, y: 680, width: 408, height: 140 } };
+
 const pictures = [
   {
     name: 'ic_banner_winner_team',
@@ -324,40 +335,61 @@ const pictures = [
   ...[
     {
       name: 'ic_onboard_1',
+      // The slide's own colour, which the status bar above it takes too.
+      ground: C.black,
       tone: C.secondary,
       label: 'BERITA & JADWAL',
-      mark: (x, y, s) => doc(x, y, s, C.primary, C.white),
+      sub: 'Skor, jadwal dan kabar klubmu',
+      mark: (x, y, s) => doc(x, y, s, C.white, C.secondary),
+      faint: (x, y, s) => doc(x, y, s, C.white, C.black),
     },
     {
       name: 'ic_onboard_2',
+      ground: C.primaryDark,
       tone: C.green,
       label: 'TEBAK & RAIH POIN',
+      sub: 'Tebakan benar, poin bertambah',
       mark: (x, y, s) => shapes.ball(x, y, s, C.white, C.primary),
+      faint: (x, y, s) => shapes.ball(x, y, s, C.white, C.primaryDark),
     },
     {
       name: 'ic_onboard_3',
+      ground: C.secondaryDark,
       tone: C.gold,
       label: 'TUKAR HADIAH',
-      mark: (x, y, s) => shapes.gift(x, y, s, C.secondary, C.white),
+      sub: 'Voucher, merchandise dan tiket',
+      mark: (x, y, s) => shapes.gift(x, y, s, C.white, C.gold),
+      faint: (x, y, s) => shapes.gift(x, y, s, C.white, C.secondaryDark),
     },
-  ].map(({ name, tone, label, mark }) => ({
-    // The slide covers a tall screen, so only a middle band of the square shows on a phone; the
-    // screen sets its own title and logo over the middle and the top, which stay plain here.
+  ].map(({ name, ground, tone, label, sub, mark, faint }) => ({
     name,
-    width: T,
-    height: T,
-    svg: () =>
-      svgDoc(
-        T,
-        T,
-        rect(0, 0, T, T, C.primary) +
-          circle(T / 2, T / 2, 230, tone, 'fill-opacity="0.22"') +
-          circle(T / 2, T / 2, 150, tone, 'fill-opacity="0.16"') +
-          `<g opacity="0.22">${mark(26, 40, 70)}${mark(392, 96, 56)}${mark(40, 330, 60)}${mark(380, 360, 74)}</g>` +
-          rect(140, 318, 200, 96, C.white, 16) +
-          badge(184, 366, 30, tone, mark) +
-          textBlock({ text: label, x: 226, y: 366 - 18, size: 19, fill: C.primary, maxWidth: 104, maxLines: 2, lineHeight: 1.15 }).svg,
-      ),
+    ...ONBOARD,
+    svg: () => {
+      const { width: w, height: h, card } = ONBOARD;
+      const cy = card.y + card.height / 2;
+      const x = card.x + 128;
+      const maxWidth = card.x + card.width - 22 - x;
+      const head = (top) => textBlock({ text: label, x, y: top, size: 26, minSize: 20, maxWidth, fill: C.primary });
+      const line = (top) => textBlock({ text: sub, x, y: top, size: 17, weight: 400, maxWidth, maxLines: 2, lineHeight: 1.25, fill: C.darkGray });
+      // The label over its line, the pair centred on the card.
+      const gap = 10;
+      const top = cy - (head(0).height + gap + line(0).height) / 2;
+      return svgDoc(
+        w,
+        h,
+        rect(0, 0, w, h, ground) +
+          // Two glows round the card, whose edges pass above the texts and below them.
+          circle(w / 2, cy, 440, tone, 'fill-opacity="0.12"') +
+          circle(w / 2, cy, 150, tone, 'fill-opacity="0.16"') +
+          // Beside the logo and beside the button, faint.
+          `<g opacity="0.2">${faint(24, 70, 72)}${faint(392, 150, 60)}${faint(22, 900, 60)}${faint(396, 950, 64)}</g>` +
+          rect(card.x, card.y, card.width, card.height, C.white, 22) +
+          circle(card.x + 66, cy, 46, tone) +
+          mark(card.x + 66 - 30, cy - 30, 60) +
+          head(top).svg +
+          line(top + head(0).height + gap).svg,
+      );
+    },
   })),
 ];
 
