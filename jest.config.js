@@ -1,7 +1,16 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(__dirname);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
+  // The preset's transform, with `import()` (the app's chunks) turned into a promise of `require`:
+  // jest runs the files as CommonJS, where a real dynamic import needs a flag of Node's.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+  },
   globalSetup: '<rootDir>/jest.global.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests wait on fake networks and timers; on a loaded machine 5 s is too tight.

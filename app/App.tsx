@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backButton } from './platform/backButton';
@@ -9,6 +8,7 @@ import { flushPendingNavigation, navigationRef } from './navigation';
 import { exposeDevNavigation } from './navigation/devNavigation';
 import { RootNavigator } from './shell/RootNavigator';
 import { useAppFonts } from './ui/fonts';
+import { GestureRoot } from './ui/GestureRoot';
 import { ToastHost } from './ui/ToastHost';
 
 // The page title stays the app's name; the route names are not for the user.
@@ -34,7 +34,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -46,7 +46,7 @@ export default function App() {
         </NavigationContainer>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

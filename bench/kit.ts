@@ -45,7 +45,7 @@ export async function launchApp(
   page: Page,
   webUrl: string,
   options: LaunchOptions = {},
-): Promise<{ splashAt: number; homeAt: number; fcp: number }> {
+): Promise<{ splashAt: number; homeAt: number; fcp: number; scriptBytesBeforeSplash: number }> {
   await primeReturning(page);
   if (options.member ?? true) await primeLogin(page, SEED_TOKEN, SEED_USER);
   await page.goto(webUrl, { waitUntil: 'commit' });
@@ -55,7 +55,25 @@ export async function launchApp(
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
     return entry ? entry.startTime : NaN;
   });
-  return { splashAt, homeAt, fcp };
+  const scriptBytesBeforeSplash = await firstLoadScriptBytes(page);
+  return { splashAt, homeAt, fcp, scriptBytesBeforeSplash };
+}
+
+/**
+ * The bytes of JavaScript (as served, uncompressed by the bench's server) that the page's HTML names:
+ * what the browser loads and runs before it can draw anything, the splash included. The chunks the
+ * splash asks for as it mounts come after and do not count.
+ */
+export function firstLoadScriptBytes(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const html = await (await fetch(location.href)).text();
+    const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1] as string, location.href).href));
+    let bytes = 0;
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (named.has(entry.name)) bytes += entry.decodedBodySize;
+    }
+    return bytes;
+  });
 }
 
 /** Taps the element with `tapId` and answers the time until `untilId` is shown. */

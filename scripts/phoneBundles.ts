@@ -1,5 +1,6 @@
 // Builds the Android and iOS bundles (Hermes bytecode) offline, so an import that only breaks on a
-// phone fails the checks. Both exports run side by side; each writes to its own folder.
+// phone fails the checks, each as one bundle (the browser's chunks stay inside it). Both exports run
+// side by side; each writes to its own folder.
 //   npm run bundles      -> .out/phone/android, .out/phone/ios, and their sizes
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -38,8 +39,12 @@ function exportPlatform(platform: PhonePlatform, outDir: string): Promise<void> 
 
 function bundleOf(platform: PhonePlatform, outDir: string): PhoneBundle {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
-  const file = fs.existsSync(dir) ? fs.readdirSync(dir).find((f) => /\.(hbc|js)$/.test(f)) : undefined;
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f)) : [];
+  const file = files[0];
   if (!file) throw new Error(`no ${platform} bundle in ${path.relative(ROOT, dir)}`);
+  // The phone runs one bundle (Hermes maps its bytecode); the chunks that `import()` makes in the
+  // browser must stay inside it.
+  if (files.length > 1) throw new Error(`the ${platform} build is split into ${files.length} files (${files.join(', ')}); the phone takes one bundle`);
   const full = path.join(dir, file);
   return { platform, file: path.relative(ROOT, full), bytes: fs.statSync(full).size };
 }

@@ -20,8 +20,9 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves an exported web build on 127.0.0.1. Unknown paths fall back to index.html so that
- * the single-page app can read its own address. Paths never leave the build folder.
+ * Serves an exported web build on 127.0.0.1, its script chunks too. Unknown paths fall back to
+ * index.html so that the single-page app can read its own address, except those of the build's own
+ * files (`/_expo/`, `/assets/`), which answer 404. Paths never leave the build folder.
  */
 export function serveStatic(root: string, port = 0): Promise<{ server: http.Server; port: number }> {
   const base = path.resolve(root);
@@ -38,7 +39,14 @@ export function serveStatic(root: string, port = 0): Promise<{ server: http.Serv
       res.writeHead(403).end('forbidden');
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const missing = !fs.existsSync(file) || fs.statSync(file).isDirectory();
+    // A script or picture of the build that is not there is a 404: served the page instead, a chunk
+    // of the app would run HTML as JavaScript.
+    if (missing && /^\/(_expo|assets)\//.test(rel)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    if (missing) file = path.join(base, 'index.html');
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     fs.createReadStream(file).pipe(res);

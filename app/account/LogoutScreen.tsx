@@ -14,7 +14,7 @@ import { useBaseScreen } from '../ui/BaseComponent';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, baseStyles } from '../ui/theme';
 import { MY_POSITION_KEY } from './records';
-import { forgetReceiver } from '../rewards';
+import { forgetReceiver } from '../rewards/receiverStore';
 
 /**
  * The stored login, in the order it is removed, then the member's own leaderboard record (their id,

@@ -15,6 +15,8 @@ import {
   storeValues,
   toasts,
 } from '../test/account-login-fakes';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../core/Preferences', () => jest.requireActual('../test/account-login-fakes').preferencesModule);
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/account-login-fakes').httpModule);
@@ -25,6 +27,9 @@ jest.mock('../platform/googleSignIn');
 jest.mock('../platform/facebookLogin');
 jest.mock('../platform/messaging');
 jest.mock('../platform/deviceId');
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => resetSignInScreenFakes());
 afterEach(() => jest.restoreAllMocks());

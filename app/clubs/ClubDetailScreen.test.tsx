@@ -11,12 +11,16 @@ import {
 } from '../test/account-profile-fakes';
 import { withIdentity } from '../navigation/withIdentity';
 import { ClubDetailScreen } from './ClubDetailScreen';
-import { clubsScreens } from './screens';
+import { screens } from '../shell/screens';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
+// The screen table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const bed = profileTestBed({ settleAfterMs: 20 });
 const hidden = { includeHiddenElements: true };
@@ -34,6 +38,9 @@ const detail = {
 };
 
 const answer = (result: unknown) => ({ status: 200, body: { status: 200, message: 'OK', result } });
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   fakeNavigator.params = { club: callerClub, clubId: 12 };
@@ -174,7 +181,7 @@ test('opening PEMAIN, going to BERITA and back asks the squad once; a cell opens
 
 test('a return to the page with another club shows that club, asked afresh, from its first tab', async () => {
   bed.net.on('GET clubs/3', answer({ id: 3, name: 'Rajawali Timur', has_followed: false }));
-  const Page = withIdentity(ClubDetailScreen, clubsScreens.ClubDetailScreen!.identity!, () => fakeNavigator.params);
+  const Page = withIdentity(ClubDetailScreen, screens.ClubDetailScreen.identity!, () => fakeNavigator.params);
   const view = render(<Page />);
   await screen.findByText('Following');
   fireEvent.press(screen.getByTestId('tab-second'));

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultImages } from '../ui/images';
 import { fakeNavigator, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
 import { PlayerDetailScreen } from './PlayerDetailScreen';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -37,6 +39,9 @@ const statistics = {
   penalty_goal: 2,
   create_chance: 5,
 };
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   fakeNavigator.params = { player: caller, playerId: 7 };

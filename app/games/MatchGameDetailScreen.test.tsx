@@ -5,11 +5,13 @@ import { gameMatch, gameUser, ok, stakeRoutes } from '../test/games-fakes';
 import { gameAreaKind, headToHeadRows, hubSections, leadingWhole } from './hubRules';
 import { withIdentity } from '../navigation/withIdentity';
 import { hubFailedText, MatchGameDetailScreen } from './MatchGameDetailScreen';
-import { gamesScreens } from './screens';
+import { screens } from '../shell/screens';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
 jest.mock('../platform/attribution');
+// The screen table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const bed = profileTestBed({ settleAfterMs: 20 });
 
@@ -130,7 +132,7 @@ describe('MatchGameDetailScreen', () => {
 
   it('a return with another match starts afresh for that match', async () => {
     hubRoutes();
-    const Hub = withIdentity(MatchGameDetailScreen, gamesScreens.MatchGameDetailScreen!.identity!, () => fakeNavigator.params);
+    const Hub = withIdentity(MatchGameDetailScreen, screens.MatchGameDetailScreen.identity!, () => fakeNavigator.params);
     const view = render(<Hub />);
     await screen.findByTestId('hub-sections');
     const other = gameMatch({ id: 106, status: 'Finished' });

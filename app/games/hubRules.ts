@@ -2,7 +2,8 @@
 // and the stake bounds it hands them.
 import type { UserProfile } from '../core/records';
 import { MatchStatus, isMatchStatus } from '../core/constants';
-import { comparisonPercents, type HeadToHeadStatistics } from '../match';
+import { comparisonPercents } from '../match/comparison';
+import type { HeadToHeadStatistics } from '../match/records';
 import { switchShown, type GameMatchFields } from './records';
 
 export type GameAreaKind = 'login' | 'closed' | 'notYet' | 'sections';

@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Api } from '../core/Api';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
-import { RewardBannerCard, type Reward } from '../rewards';
+import { RewardBannerCard } from '../rewards/RewardBannerCard';
+import type { Reward } from '../rewards/records';
 import { SectionHeader } from '../ui/SectionHeader';
 import { getHomePage } from './homeRequests';
 

@@ -7,7 +7,7 @@ import { Api } from '../core/Api';
 import { getHeightRatio } from '../core/Utils';
 import { useNavigator } from '../navigation';
 import { handleUrlAction } from '../navigation/kinds';
-import { asPromoBanner, type PromoBanner } from '../news';
+import { asPromoBanner, type PromoBanner } from '../news/records';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { getHomePage } from './homeRequests';
 import { useSectionOutcome } from './sectionOutcomes';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppConfig } from '../core/AppConfig';
 import { getDateWithFormat } from '../core/Utils';
 import { useNavigator } from '../navigation';
-import { ClubLogo, type Club, type Match } from '../match';
+import { ClubLogo } from '../match/ClubLogo';
+import type { Club, Match } from '../match/records';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { compactScore } from './homeRules';
 

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '../core/Api';
-import { asMatches, type Match } from '../match';
+import { asMatches } from '../match/matchRules';
+import type { Match } from '../match/records';
 import { SectionHeader } from '../ui/SectionHeader';
 import { CompactMatchCard } from './CompactMatchCard';
 import { getHomePage, logFailure } from './homeRequests';

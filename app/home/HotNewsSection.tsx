@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../core/Api';
-import { asNewsPosts, NewsRow, type NewsPost } from '../news';
+import { asNewsPosts, type NewsPost } from '../news/records';
+import { NewsRow } from '../news/NewsRow';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
 import { getHomePage, logFailure } from './homeRequests';

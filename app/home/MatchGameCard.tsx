@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { getDateWithFormat } from '../core/Utils';
 import { useNavigator } from '../navigation';
-import { ClubLogo, type Club, type Match } from '../match';
+import { ClubLogo } from '../match/ClubLogo';
+import type { Club, Match } from '../match/records';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { matchGameCardTexts } from './homeRules';

@@ -3,7 +3,9 @@
 // categories.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RewardCategoriesSection, RewardsOverviewSection, RewardsUserPointsHeader } from '../rewards';
+import { RewardCategoriesSection } from '../rewards/RewardCategoriesSection';
+import { RewardsOverviewSection } from '../rewards/RewardsOverviewSection';
+import { RewardsUserPointsHeader } from '../rewards/RewardsUserPointsHeader';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';

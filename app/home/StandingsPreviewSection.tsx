@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
-import { StandingRow, StandingsColumnHeader, StandingsTable, type Competition, type Standing } from '../match';
+import { StandingRow, StandingsColumnHeader, StandingsTable } from '../match/StandingRow';
+import type { Competition, Standing } from '../match/records';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { SectionHeader } from '../ui/SectionHeader';
 import { getHomePage, logFailure } from './homeRequests';

@@ -3,7 +3,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/Api';
-import { ArticleBlock, asNewsPosts, type NewsPost } from '../news';
+import { ArticleBlock } from '../news/ArticleBlock';
+import { asNewsPosts, type NewsPost } from '../news/records';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import type { Match } from './records';

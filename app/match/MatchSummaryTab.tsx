@@ -12,7 +12,7 @@ import { PullRefresh } from '../platform/pullRefresh';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { GameSummaryModal } from '../games';
+import { GameSummaryModal } from '../games/GameSummaryModal';
 import { blockStyles, MatchBlock } from './MatchBlock';
 import { MatchEventRow } from './MatchEventRow';
 import { figure, getStageName, hasPenaltyScore, isFinished, isLive, penaltyText } from './matchRules';

@@ -35,7 +35,7 @@ export type RouteScreenEntry<R extends ScreenRoute> = ScreenEntry & {
 };
 
 /**
- * Route name -> screen entry. Each subsystem exports the part of the table it fills (its
- * `screens.ts`); the shell puts them together.
+ * Route name -> screen entry. The shell's table (`shell/screens.ts`) draws each subsystem's screens
+ * from that subsystem's chunk (its `<part>Screens.ts`, see `shell/chunks.ts`).
  */
 export type ScreenTable = { readonly [R in ScreenRoute]?: RouteScreenEntry<R> };

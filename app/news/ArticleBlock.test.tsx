@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeNavigation } from '../test/shell-fakes';
 import { ArticleBlock } from './ArticleBlock';
 import { makeComment, makePost } from './newsTestData';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/AppConfig', () => require('../test/account-profile-fakes').testAppConfigModule());
@@ -14,6 +16,9 @@ jest.mock('./PostPicture', () => ({ PostPicture: () => null }));
 
 const nav = (jest.requireMock('../navigation') as { __fake: FakeNavigation }).__fake;
 const links = jest.requireMock<typeof import('../platform/__mocks__/links')>('../platform/links');
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   nav.reset();

@@ -7,7 +7,9 @@ import { makePost } from './newsTestData';
 import { withIdentity } from '../navigation/withIdentity';
 import { NewsDetailScreen, postRequestPath } from './NewsDetailScreen';
 import { pieSlicePath } from './ReadForPointsBadge';
-import { newsScreens } from './screens';
+import { screens } from '../shell/screens';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -18,6 +20,8 @@ jest.mock('../platform/share');
 jest.mock('../platform/links');
 jest.mock('../platform/ads');
 jest.mock('./PostPicture', () => ({ PostPicture: () => null }));
+// The screen table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const nav = (jest.requireMock('../navigation') as { __fake: FakeNavigation }).__fake;
 const http = (jest.requireMock('../core/HttpClient') as { __fake: FakeHttp }).__fake;
@@ -43,6 +47,9 @@ function answerPost(post = split, offer: unknown = 0) {
   http.answer('POST', 'get-coin-bonus-availability', envelope(offer));
   http.answer('POST', 'get-coin-by-read-article', envelope({ coin: 110 }));
 }
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(async () => {
   nav.reset();
@@ -105,7 +112,7 @@ describe('opening', () => {
     const other = makePost({ id: 202, title: 'Jadwal Pekan Ini' });
     answerPost();
     answerPost(other);
-    const Page = withIdentity(NewsDetailScreen, newsScreens.NewsDetailScreen!.identity!, () => nav.navigator.params);
+    const Page = withIdentity(NewsDetailScreen, screens.NewsDetailScreen.identity!, () => nav.navigator.params);
     nav.setParams({ id: 201 });
     const view = render(<Page />);
     expect(await screen.findByText('Bima Resmi')).toBeTruthy();

@@ -10,6 +10,8 @@ import { pullToRefresh } from '../test/paging';
 import { makeComment, makePost } from './newsTestData';
 import { PostCommentRepliesScreen } from './PostCommentRepliesScreen';
 import { PostCommentScreen } from './PostCommentScreen';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -25,6 +27,9 @@ const store = jest.requireMock<typeof import('../platform/__mocks__/keyValueStor
 const news = makePost({ id: 40, title: 'Derbi Panas' });
 const user = { id: 1, name: 'Budi', username: 'budisantoso', email: 'b@x.test', coin: 10, profile_photo_small_square: '' };
 let toast: jest.SpyInstance;
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   nav.reset();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeNavigator, jsonBodyOf, networkDown, profileTestBed, queryOfRequest, settleFor } from '../test/account-profile-fakes';
 import { MyRewardDetailScreen } from './MyRewardDetailScreen';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
@@ -24,6 +26,9 @@ const reward = (type: string) => ({
 const copy = (extra: object = {}) => ({ id: 9007, code: '', is_used: 0, reward_voucher: null, reward: reward('offline'), ...extra });
 
 const bed = profileTestBed({ settleAfterMs: 20 });
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   resetClipboard();

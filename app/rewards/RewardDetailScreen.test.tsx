@@ -4,6 +4,8 @@ import { fakeNavigator, jsonBodyOf, networkDown, profileTestBed, settleFor } fro
 import { saveReceiver } from './receiverStore';
 import { MESSAGE_INCOMPLETE, MESSAGE_REDEEM_FAILED } from './redemption';
 import { RewardDetailScreen } from './RewardDetailScreen';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => require('../test/account-profile-fakes').fakeNavigationModule());
 jest.mock('../platform/analytics');
@@ -28,6 +30,9 @@ const lottery = {
 const powerBank = { ...lottery, id: 303, name: 'Power Bank', type: 'offline', send_to_user: '1', minimum_coin_usage: 900 };
 
 const bed = profileTestBed({ settleAfterMs: 20 });
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   fakeNavigator.params = { rewardId: 302 };

@@ -3,7 +3,7 @@
 // entry fills the slots it can and leaves the rest empty, never throws.
 import { AppConfig } from '../core/AppConfig';
 import { Utils } from '../core/Utils';
-import { handicapText } from '../games';
+import { handicapText } from '../games/records';
 import type { HistoryImageName } from './historyImages';
 import { toAmount, type CoinHistoryEntry } from './records';
 

@@ -7,7 +7,9 @@ import { AppConfig } from '../core/AppConfig';
 import { trackEvent } from '../core/analytics';
 import { Preferences } from '../core/Preferences';
 import { getTodayDate } from '../core/Utils';
+import { loadChunks } from '../test/chunks';
 import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
+import { accountChunk, framePagesChunk, homeChunk, matchChunk, newsChunk } from './chunks';
 import { Home } from './Home';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
@@ -38,6 +40,9 @@ const popup = {
   attachment: 'https://img.varkoda.test/popup.png',
   trigger_count_per_day: 2,
 };
+
+// The shell's pages come from chunks, which the splash loads in the app.
+beforeAll(() => loadChunks(homeChunk, newsChunk, matchChunk, framePagesChunk, accountChunk));
 
 async function settle() {
   await act(async () => {

@@ -12,7 +12,6 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileTab } from '../account/ProfileTab';
 import icTabHome from '../assets/img/ic_tab_home.png';
 import icTabHomeActive from '../assets/img/ic_tab_home_active.png';
 import icTabInbox from '../assets/img/ic_tab_inbox.png';
@@ -27,20 +26,18 @@ import { Api } from '../core/Api';
 import { AppConfig } from '../core/AppConfig';
 import { AnalyticsEvents, trackEvent } from '../core/analytics';
 import { checkDailyLogin, hasDailyLoginBonus } from '../core/dailyLogin';
-import { isDailyLoginDeferred } from '../points';
+import { isDailyLoginDeferred } from '../points/dailyLoginSession';
 import { HttpClient, HttpError } from '../core/HttpClient';
 import { Preferences } from '../core/Preferences';
 import { getTodayDate } from '../core/Utils';
-import { HomePage } from '../home/HomePage';
-import { MatchTab } from '../match/MatchTab';
-import { NewsTab } from '../news/NewsTab';
 import { links } from '../platform/links';
 import { messaging, type MessagingMessage } from '../platform/messaging';
 import { push, type PushMessage, type PushOpenedResult } from '../platform/push';
 import { OverlayQueueHost, useOverlayTurn } from '../ui/OverlayQueue';
+import { ChunkView } from '../ui/ChunkView';
 import { TabStrip } from '../ui/TabStrip';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
-import { InboxTab } from './InboxTab';
+import { accountChunk, framePagesChunk, homeChunk, matchChunk, newsChunk } from './chunks';
 import { handleNotification, handleOpenURL, handlePopupTarget, handlePushAction } from '../navigation/kinds';
 import { rootNavigator, useNavigator } from '../navigation';
 import { decideCustomPopup, firstCustomPopup, type CustomPopup } from './popup';
@@ -69,18 +66,19 @@ const tabItems: readonly TabItem[] = [
   { label: 'PROFIL', icon: icTabProfile, activeIcon: icTabProfileActive },
 ];
 
+/** The pages come from their parts' chunks, which the splash asked for. */
 function renderPage(index: number): React.ReactNode {
   switch (index) {
     case 0:
-      return <HomePage />;
+      return <ChunkView chunk={homeChunk} render={({ HomePage }) => <HomePage />} />;
     case 1:
-      return <NewsTab />;
+      return <ChunkView chunk={newsChunk} render={({ NewsTab }) => <NewsTab />} />;
     case 2:
-      return <MatchTab />;
+      return <ChunkView chunk={matchChunk} render={({ MatchTab }) => <MatchTab />} />;
     case 3:
-      return <InboxTab />;
+      return <ChunkView chunk={framePagesChunk} render={({ InboxTab }) => <InboxTab />} />;
     default:
-      return <ProfileTab />;
+      return <ChunkView chunk={accountChunk} render={({ ProfileTab }) => <ProfileTab />} />;
   }
 }
 

@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Preferences } from '../core/Preferences';
+import { loadChunks } from '../test/chunks';
 import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
+import { accountChunk, framePagesChunk, homeChunk, matchChunk, newsChunk } from './chunks';
 import { Home } from './Home';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
@@ -25,6 +27,9 @@ async function settle() {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+// The shell's pages come from chunks, which the splash loads in the app.
+beforeAll(() => loadChunks(homeChunk, newsChunk, matchChunk, framePagesChunk, accountChunk));
 
 const user = { id: 1, name: 'Budi Santoso', username: 'budisantoso', email: 'budi@varkoda.test', coin: 1500 };
 

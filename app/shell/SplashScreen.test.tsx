@@ -15,6 +15,9 @@ jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').
 jest.mock('../platform/network');
 jest.mock('../platform/links');
 jest.mock('../core/analytics', () => ({ ...jest.requireActual('../core/analytics'), trackEvent: jest.fn() }));
+// The splash asks for every screen chunk, and with them the push library, whose own load-time notice
+// about Expo Go is not ours.
+jest.mock('../platform/messaging');
 
 const nav = jest.requireMock<{ __fake: FakeNavigation }>('../navigation').__fake;
 const http = jest.requireMock<{ __fake: FakeHttp }>('../core/HttpClient').__fake;

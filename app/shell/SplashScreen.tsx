@@ -36,6 +36,7 @@ import { DefaultImages } from '../ui/images';
 import { pictureAspect } from '../ui/pictureAspect';
 import { DefaultColors, DefaultFontSize } from '../ui/theme';
 import { useNavigator } from '../navigation';
+import { prefetchScreenChunks } from './chunks';
 
 /** How long the splash shows before the connection check. */
 export const SPLASH_DELAY_MS = 2000;
@@ -144,6 +145,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     alive.current = true;
+    // The screens that come after the splash load while it shows.
+    prefetchScreenChunks();
 
     const fetchAdsSetting = async () => {
       let enabled = '0';

@@ -9,6 +9,8 @@ import { GameTutorialScreen } from './GameTutorialScreen';
 import { Help } from './Help';
 import { SETTING_PAGE_FAILED } from './useSettingPage';
 import { WebViewBySettingScreen } from './WebViewBySettingScreen';
+import { loadChunks } from '../test/chunks';
+import { htmlViewChunk } from '../ui/HtmlView';
 
 jest.mock('../navigation', () => jest.requireActual('../test/shell-fakes').fakeNavigationModule());
 jest.mock('../core/HttpClient', () => jest.requireActual('../test/shell-fakes').fakeHttpClientModule());
@@ -35,6 +37,9 @@ async function show(element: React.ReactElement, params: Record<string, unknown>
 }
 
 let logSpy: jest.SpyInstance;
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
+
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   nav.reset();

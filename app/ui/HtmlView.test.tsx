@@ -5,8 +5,9 @@ import { Dimensions, Linking, StyleSheet, type StyleProp, type ViewStyle } from 
 import * as linksModule from '../platform/links';
 import { expectConsole } from '../test/console';
 import { appFonts } from './fonts';
-import { HtmlView, handleLinkPress, outgoingLink } from './HtmlView';
+import { HtmlView, handleLinkPress, htmlViewChunk, outgoingLink } from './HtmlView';
 import { frameSize, frameSource } from './htmlFrames';
+import { loadChunks } from '../test/chunks';
 
 jest.mock('../platform/links');
 
@@ -14,6 +15,9 @@ type LinksFake = typeof import('../platform/__mocks__/links');
 const linksFake = linksModule as unknown as LinksFake;
 
 const windowWidth = () => Dimensions.get('window').width;
+
+// The HTML view's library is a chunk of its own, which the splash loads in the app.
+beforeAll(() => loadChunks(htmlViewChunk));
 
 beforeEach(() => {
   linksFake.resetLinks();

@@ -1,23 +1,18 @@
 // Server HTML drawn with the HTML view library, set up the same way everywhere:
 // base font and size from the theme, pictures and embedded frames at most the window width less 32,
 // and one link rule: only http(s) addresses ever leave the view.
-import RenderHTML, {
-  HTMLContentModel,
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { useCallback, useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+//
+// The library and its parser are a chunk of their own (HtmlRenderer), loaded while the splash shows
+// (shell/chunks.ts): many parts draw HTML, and it would otherwise be in the browser's first load.
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { View } from 'react-native';
 
+import { lazyChunk } from '../core/lazyChunk';
 import { isWebAddress, links } from '../platform/links';
-import { HtmlFrame } from './HtmlFrame';
-import { frameSize, frameSource, type FrameAttributes } from './htmlFrames';
-import { preprocessHtml, type HtmlPreprocessOptions } from './htmlPreprocess';
-import { DefaultColors, DefaultFontSize, FontFamily, type FontSizeName } from './theme';
+import { ChunkView } from './ChunkView';
+import type { FrameAttributes } from './htmlFrames';
+import type { HtmlPreprocessOptions } from './htmlPreprocess';
+import type { FontSizeName } from './theme';
 
 export type HtmlBaseFont = 'OpenSans-Light' | 'OpenSans-Regular';
 
@@ -56,19 +51,6 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-const htmlFonts: Record<HtmlBaseFont, string> = {
-  'OpenSans-Light': FontFamily.light,
-  'OpenSans-Regular': FontFamily.regular,
-};
-
-const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.bold, FontFamily.light];
-
-const boldTags = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'] as const;
-
-const customHTMLElementModels = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-
 /** The address a tapped link hands out of the view, or null when it must go nowhere. */
 export function outgoingLink(href: unknown): string | null {
   return isWebAddress(href) ? href.trim() : null;
@@ -89,89 +71,10 @@ export function handleLinkPress(
   }
 }
 
-export function HtmlView({
-  html,
-  baseFont,
-  fontSize = 'medium',
-  color = DefaultColors.black,
-  textAlign,
-  baseStyle,
-  tagsStyles,
-  paragraphSpacing,
-  ignoreWidthStyles,
-  frameAttributes = 'keep',
-  contentWidth,
-  maxImageWidth,
-  onLinkPress,
-  openLinksOutside,
-  preprocess,
-  testID,
-}: HtmlViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const viewWidth = contentWidth ?? Math.max(0, windowWidth - 32);
-  const limit = maxImageWidth === undefined ? Math.max(0, windowWidth - 32) : maxImageWidth;
-  const embeddedWidth = limit === null ? viewWidth : Math.min(limit, viewWidth);
+/** The HTML view library, set up as above. */
+export const htmlViewChunk = lazyChunk('HTML view', () => import('./HtmlRenderer'));
 
-  const fontFamily = htmlFonts[baseFont ?? 'OpenSans-Regular'];
-  const mergedBaseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ fontFamily, fontSize: DefaultFontSize[fontSize], color, ...(textAlign ? { textAlign } : null), ...baseStyle }),
-    [fontFamily, fontSize, color, textAlign, baseStyle],
-  );
-
-  const mergedTagsStyles = useMemo<MixedStyleRecord>(() => {
-    const styles: Record<string, MixedStyleDeclaration> = {};
-    for (const tag of boldTags) styles[tag] = { fontFamily: FontFamily.bold };
-    if (paragraphSpacing !== undefined) styles.p = { marginTop: paragraphSpacing };
-    for (const [tag, style] of Object.entries(tagsStyles ?? {})) styles[tag] = { ...styles[tag], ...style };
-    return styles;
-  }, [paragraphSpacing, tagsStyles]);
-
-  const renderers = useMemo(() => {
-    const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
-      const src = frameSource(tnode.attributes.src);
-      if (src === null) return null;
-      const size = frameSize(tnode.attributes, embeddedWidth, frameAttributes);
-      return <HtmlFrame src={src} width={size.width} height={size.height} />;
-    };
-    return { iframe: IframeRenderer };
-  }, [embeddedWidth, frameAttributes]);
-
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      // Always set: the library's own default would open any address.
-      a: { onPress: (_event, href) => handleLinkPress(href, { onLinkPress, openLinksOutside }) },
-    }),
-    [onLinkPress, openLinksOutside],
-  );
-
-  const ignoredStyles = useMemo(
-    () => (ignoreWidthStyles ? (['width', 'minWidth'] as const).slice() : []),
-    [ignoreWidthStyles],
-  );
-
-  const absoluteNewsLinks = preprocess?.absoluteNewsLinks;
-  const secureVideoLinks = preprocess?.secureVideoLinks;
-  const source = useMemo(
-    () => ({ html: preprocessHtml(html ?? '', { absoluteNewsLinks, secureVideoLinks }) }),
-    [html, absoluteNewsLinks, secureVideoLinks],
-  );
-  const computeEmbeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
-
-  if (!html) return <View testID={testID} />;
-  return (
-    <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={viewWidth}
-        baseStyle={mergedBaseStyle}
-        tagsStyles={mergedTagsStyles}
-        systemFonts={systemFonts}
-        ignoredStyles={ignoredStyles}
-        customHTMLElementModels={customHTMLElementModels}
-        renderers={renderers}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      />
-    </View>
-  );
+export function HtmlView(props: HtmlViewProps) {
+  if (!props.html) return <View testID={props.testID} />;
+  return <ChunkView chunk={htmlViewChunk} kind="block" render={({ HtmlRenderer }) => <HtmlRenderer {...props} />} />;
 }
