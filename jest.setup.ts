@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 
+import { installConsoleDiscipline } from './app/test/console';
+import { dropUnansweredRequests } from './app/test/coreA-fetch';
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -44,3 +47,16 @@ const imageLoader = {
   queryCache: jest.fn(async () => ({})),
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });
+
+installConsoleDiscipline(console);
+
+// Unmount what the test rendered as soon as it ends, inside act, before any timer can fire. The
+// renderer's own clean-up waits a turn first, and in that turn a running animation's next frame or a
+// list's batched update would change a tree that is about to go, outside act. Unmounting stops them.
+// This hook is registered before any test file's, so it runs first among those of the file's top level.
+// Then the requests it left unanswered fail, so no time limit of the HTTP client outlives it.
+afterEach(async () => {
+  const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as { cleanupAsync: () => Promise<void> };
+  await cleanupAsync();
+  dropUnansweredRequests();
+});

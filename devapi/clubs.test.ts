@@ -108,6 +108,35 @@ describe('follows', () => {
     assert.equal((await result<Rec>(`players/${a}`, { access_token: rina })).has_followed, true);
   });
 
+  test('a followed list comes whole without a page size, and pages with one', async () => {
+    const followedPlayers = async (query: Record<string, number> = {}) =>
+      result<Page<{ model: Rec }>>('players/following', { ...token, ...query });
+    // More than the default page of 10, and more than the largest page a list may ask (250).
+    const ids = PLAYERS.map((p) => p.id).reverse();
+    assert.ok(ids.length > 250);
+    assert.equal((await post(api, 'players/follow', { ...token, model_id: ids.join(',') })).body.status, 200);
+
+    const whole = await followedPlayers();
+    assert.deepEqual(whole.data.map((r) => r.model.id), ids);
+    assert.equal(whole.total, ids.length);
+    assert.deepEqual((await followedPlayers({ page: 2 })).data, []);
+    for (const [query, expected] of [
+      [{ per_page: 10 }, ids.slice(0, 10)],
+      [{ page: 2, per_page: 100 }, ids.slice(100, 200)],
+    ] as const) {
+      const paged = await followedPlayers(query);
+      assert.deepEqual(paged.data.map((r) => r.model.id), expected, JSON.stringify(query));
+      assert.equal(paged.total, ids.length);
+    }
+    // The clubs alike: twelve followed, all on one page.
+    const clubs = CLUBS.slice(0, 12).map((c) => c.id);
+    await post(api, 'clubs/follow', { ...token, model_id: clubs.join(',') });
+    assert.deepEqual(await followedClubIds(), clubs);
+
+    await post(api, 'players/follow', { ...token, model_id: '' });
+    await post(api, 'clubs/follow', { ...token, model_id: '' });
+  });
+
   test('a guest or an unknown token is refused with a message, never served', async () => {
     for (const [path, body] of [
       ['clubs/5/follow', {}],

@@ -1,6 +1,9 @@
 import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import type { IncomingMessage, Server } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { devBuildEnv } from '../scripts/devEnv.cjs';
 
@@ -38,10 +41,13 @@ export const CHROMIUM_ARGS = [
 /**
  * Exports the web app with the staging API root pointed at the given devapi. The bundler's cache is
  * keyed by the build settings (metro.config.js), so it is reused, never cleared, and never serves a
- * module built for another API root.
+ * module built for another API root. `development` builds it with React's development build, whose
+ * checks (a button inside a button, a list row without a key ...) report to the page's console,
+ * where the flows see them; the bench measures the production build.
  */
-export function buildWeb(outDir: string, apiRoot: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export function buildWeb(outDir: string, apiRoot: string, { development = false }: { development?: boolean } = {}): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(development ? ['--dev'] : [])];
+  execFileSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -50,6 +56,28 @@ export function buildWeb(outDir: string, apiRoot: string): void {
       CI: '1',
       ...devBuildEnv(apiRoot),
     },
+  });
+}
+
+/**
+ * The development build links to the bundler's two sockets (hot reload and its messages) on the page's
+ * own host. The static server has no bundler behind it: it accepts them and leaves them silent, so
+ * the page has nothing to report about them and the flows see only the app's own messages.
+ */
+export function holdBundlerSockets(server: Server): void {
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
+    const key = request.headers['sec-websocket-key'];
+    const where = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (typeof key !== 'string' || !['/hot', '/message'].includes(where)) {
+      socket.destroy();
+      return;
+    }
+    const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
+    socket.on('error', () => socket.destroy());
+    socket.on('data', () => undefined);
+    // The page's end of it closes with the page; this end follows, so the server can close.
+    socket.on('end', () => socket.destroy());
+    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
   });
 }
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Server } from 'node:http';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, ROOT, buildWeb, findChromium, makeContext, type Flow } from './harness';
+import { CHROMIUM_ARGS, ROOT, buildWeb, findChromium, holdBundlerSockets, makeContext, type Flow } from './harness';
 import { serveStatic } from '../scripts/serve';
 import { startDevApi } from '../devapi/server';
 
@@ -27,8 +27,9 @@ async function main(): Promise<number> {
   const apiRoot = `http://127.0.0.1:${api.port}/api/v1/`;
   const outDir = path.join(ROOT, 'e2e', '.out', 'web');
   console.log(`e2e: building the web app against ${apiRoot}`);
-  buildWeb(outDir, apiRoot);
+  buildWeb(outDir, apiRoot, { development: true });
   const web = await serveStatic(outDir, 0);
+  holdBundlerSockets(web.server);
   const webUrl = `http://127.0.0.1:${web.port}/`;
 
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });

@@ -2,22 +2,29 @@
 // a grid of its clubs or players, 20 a page, in which the user ticks and unticks, and "Tambahkan",
 // which sends the whole selection in the order it was ticked.
 //
+// The grid pages as every list does (`usePagedList`, `PagedListView`), with its own rules: a failed
+// page is skipped at the next end, there is no pull-to-refresh and no text for an empty grid, a
+// filter change starts page 1 anew (a late page of the old filter is dropped), and no page is asked
+// while "Tambahkan" is on its way.
+//
 // The selection starts from the followed list (handed over, or asked for) and takes in every id the
 // server marks as followed on the pages loaded, except those the user has unticked. It survives a
-// filter change. A page that arrives after the filter changed is dropped. "Tambahkan" replaces the
-// whole followed set on the server, so until the followed list has loaded the picker offers only
-// a retry: a save from an empty start would unfollow everything the grid does not show.
+// filter change. "Tambahkan" replaces the whole followed set on the server, so until the followed
+// list has loaded the picker offers only a retry: a save from an empty start would unfollow
+// everything the grid does not show.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
+import { usePagedList, type PagingRules } from '../core/paging';
 import { Utils } from '../core/Utils';
 import { useNavigator, type Id } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { ListPickerModal, type PickerEntry } from '../ui/ListPickerModal';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { LoadNotice } from '../ui/LoadNotice';
+import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActionGuard } from '../ui/useActionGuard';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
@@ -27,6 +34,9 @@ import { followRecordsOf } from './FollowedCards';
 import { followFailedText } from './useFollowSwitch';
 
 export const PAGE_SIZE = 20;
+
+/** A failed grid page is not asked again: the next end of the grid asks the page after it. */
+export const PICKER_PAGING: Partial<PagingRules> = { failedPage: 'skip' };
 
 /** The follow mark: a star drawn this size inside a touch box of `MARK_BOX` at the card's top right corner. */
 const MARK = 28;
@@ -96,54 +106,25 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
   const [followedFailed, setFollowedFailed] = useState(false);
   const [filter, setFilter] = useState<PickerEntry | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  const [grid, setGrid] = useState<I[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [selection, setSelection] = useState<Selection>(() => emptySelection());
 
   const alive = useRef(true);
-  const gridRef = useRef<I[]>([]);
-  const page = useRef(1);
-  const generation = useRef(0);
-  const loading = useRef(true);
   // One "Tambahkan" from the tap until its reply.
   const saving = useActionGuard();
 
-  const fetchPage = useCallback(
-    async (current: PickerEntry, pageNumber: number, gen: number) => {
-      try {
-        const config = await Api.buildGetApi({ page: pageNumber, per_page: PAGE_SIZE });
-        const reply = await HttpClient.get(Api.getApiUrl(gridPath(current)), config);
-        if (!alive.current || gen !== generation.current) return;
-        const result = reply.data.result;
-        const data = isRecord(result) && Array.isArray(result.data) ? (result.data as unknown[]) : [];
-        const items = data.filter((item): item is I => isRecord(item) && itemId(item as I) !== null);
-        gridRef.current = [...gridRef.current, ...items];
-        setGrid(gridRef.current);
-        const followed = gridRef.current.filter(itemFollowed).map((item) => itemId(item) as Id);
-        setSelection((held) => mergeFollowed(held, followed));
-      } catch (error) {
-        console.log(`Picker page ${pageNumber} failed`, error instanceof Error ? error.message : '');
-      }
-      if (!alive.current || gen !== generation.current) return;
-      loading.current = false;
-      setFirstLoad(false);
+  const grid = usePagedList<I>({
+    path: filter ? gridPath(filter) : '',
+    perPage: PAGE_SIZE,
+    enabled: filter !== null,
+    busy: saving.busy,
+    rules: PICKER_PAGING,
+    keep: (item) => isRecord(item) && itemId(item) !== null,
+    // Each page that arrives: the ids the server marks as followed, over every page loaded so far.
+    onReply: (_reply, _page, list) => {
+      const followed = list.filter(itemFollowed).map((item) => itemId(item) as Id);
+      setSelection((held) => mergeFollowed(held, followed));
     },
-    [gridPath, itemId, itemFollowed],
-  );
-
-  const showFilter = useCallback(
-    (entry: PickerEntry) => {
-      generation.current += 1;
-      page.current = 1;
-      gridRef.current = [];
-      loading.current = true;
-      setGrid([]);
-      setFirstLoad(true);
-      setFilter(entry);
-      void fetchPage(entry, 1, generation.current);
-    },
-    [fetchPage],
-  );
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -160,11 +141,10 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
       if (!alive.current) return;
       setSelection(emptySelection(followed));
       try {
-        const list = await fetchFilters();
+        const entries = await fetchFilters();
         if (!alive.current) return;
-        setFilters(list);
-        const head = list[0];
-        if (head) showFilter(head);
+        setFilters(entries);
+        setFilter(entries[0] ?? null);
       } catch (error) {
         console.log('Picker filters could not be loaded', error instanceof Error ? error.message : '');
         if (alive.current) setStartFailed(true);
@@ -178,11 +158,10 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
-    if (loading.current || saving.busy || !filter || firstLoad) return;
-    loading.current = true;
-    page.current += 1;
-    void fetchPage(filter, page.current, generation.current);
+  /** A tap on an entry of the modal, the current one included: the grid starts again from page 1. */
+  const showFilter = (entry: PickerEntry) => {
+    if (filter && String(filter.id) === String(entry.id)) grid.restart();
+    else setFilter(entry);
   };
 
   const checkIfSelected = (id: Id) => isSelected(selection, id);
@@ -215,7 +194,7 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
     body = <LoadNotice message={props.followedFailedText} onRetry={props.onRetry} testID={`${props.testID}-followed-failed`} />;
   } else if (startFailed) body = <Text style={styles.note}>Daftar tidak dapat dimuat</Text>;
   else if (filters !== null && filters.length === 0) body = <Text style={styles.note}>{props.noFilterText}</Text>;
-  else if (filters === null || firstLoad) body = <LoadingIndicator loading />;
+  else if (filters === null || grid.firstLoad) body = <LoadingIndicator loading />;
   else body = null;
 
   return (
@@ -231,14 +210,13 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
       )}
       {body ?? (
         <>
-          <FlatList
+          <PagedListView<I>
+            pages={grid}
+            refreshable={false}
             style={styles.grid}
             contentContainerStyle={styles.gridContent}
-            data={grid}
             numColumns={3}
             keyExtractor={(item, index) => `${String(itemId(item))}-${index}`}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
             extraData={selection}
             testID={`${props.testID}-grid`}
             renderItem={({ item }) => {

@@ -9,6 +9,7 @@ import {
   settleFor,
   type Route,
 } from '../test/account-profile-fakes';
+import { layOut, pullToRefresh } from '../test/paging';
 import { ClubsScreen } from './ClubsScreen';
 import { PlayersScreen } from './PlayersScreen';
 
@@ -127,26 +128,6 @@ describe('ClubsScreen', () => {
     expect(jsonBodyOf(bed.net.requestsTo('POST clubs/follow')[0]!).model_id).toBe('12,44');
   });
 
-  test('a page of the old filter that arrives after the change is dropped', async () => {
-    let release: () => void = () => undefined;
-    bed.net.on('GET competitions/1/clubs', (request) =>
-      queryOfRequest(request).page === '1'
-        ? page([club(12)])
-        : new Promise((resolve) => {
-            release = () => resolve(page([club(99)]));
-          }),
-    );
-    bed.net.on('GET competitions/2/clubs', byPage({ '1': [club(44)] }));
-    await open();
-    await act(async () => screen.getByTestId('clubs-picker-grid').props.onEndReached());
-    fireEvent.press(screen.getByTestId('clubs-picker-filter'));
-    fireEvent.press(screen.getByTestId('list-picker-row-2'));
-    await settleFor(50);
-    await act(async () => release());
-    await settleFor(50);
-    expect(screen.getAllByTestId(/^clubs-picker-mark-/).map((m) => m.props.testID)).toEqual(['clubs-picker-mark-44']);
-  });
-
   test.each([
     ['a refusal', answer(null, 401, 'Silakan masuk terlebih dahulu'), 'Silakan masuk terlebih dahulu'],
     ['a failure', networkDown, 'Gagal menyimpan, silakan coba lagi'],
@@ -184,6 +165,80 @@ describe('ClubsScreen', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(bed.net.fetch.requests).toHaveLength(1);
   });
+
+  describe('the grid, paged as every list with its own rules', () => {
+    const grid = () => screen.getByTestId('clubs-picker-grid');
+    const asked = () => bed.net.requestsTo('GET competitions/1/clubs').map((r) => queryOfRequest(r).page);
+    /** Holds the next reply of `route` until `release` is called. */
+    const held = () => {
+      let release: () => void = () => undefined;
+      const route: Route = () => new Promise((resolve) => (release = () => resolve(answer(null, 401, 'Sesi berakhir'))));
+      return { route, release: () => release() };
+    };
+
+    test('a grid shorter than the screen asks the next page by itself, and ticks what that page marks followed', async () => {
+      bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12)], '2': [club(7, true)] }));
+      await open();
+      await layOut(grid(), { height: 600, content: 150 });
+      await settleFor(50);
+      expect(asked()).toEqual(['1', '2']);
+      expect(ticked('clubs-picker', 7)).toBe(true);
+    });
+
+    test('a failed page is skipped: the next end asks the page after it; the grid has no pull-to-refresh', async () => {
+      bed.net.on('GET competitions/1/clubs', (request) => {
+        const number = queryOfRequest(request).page;
+        if (number === '2') throw new TypeError('Network request failed');
+        return page(number === '1' ? [club(12)] : [club(30, true)]);
+      });
+      await open();
+      await endOfGrid('clubs-picker');
+      await endOfGrid('clubs-picker');
+      expect(asked()).toEqual(['1', '2', '3']);
+      expect(ticked('clubs-picker', 30)).toBe(true);
+      await expect(pullToRefresh(grid())).rejects.toThrow('no pull-to-refresh');
+    });
+
+    test('a failed first page offers "Coba lagi", which asks page 1 again', async () => {
+      bed.net.on('GET competitions/1/clubs', networkDown);
+      await open();
+      expect(screen.getByTestId('clubs-picker-grid-failed')).toBeTruthy();
+      bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12, true)] }));
+      fireEvent.press(screen.getByTestId('clubs-picker-grid-failed-retry'));
+      await settleFor(50);
+      expect(asked()).toEqual(['1', '1']);
+      expect(ticked('clubs-picker', 12)).toBe(true);
+    });
+
+    test('choosing the shown competition again starts its grid anew from page 1', async () => {
+      bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12)], '2': [club(7)] }));
+      await open();
+      await endOfGrid('clubs-picker');
+      fireEvent.press(screen.getByTestId('clubs-picker-filter'));
+      fireEvent.press(screen.getByTestId('list-picker-row-1'));
+      await settleFor(50);
+      expect(asked()).toEqual(['1', '2', '1']);
+      expect(screen.getAllByTestId(/^clubs-picker-mark-/).map((m) => m.props.testID)).toEqual(['clubs-picker-mark-12']);
+    });
+
+    test('no page is asked while "Tambahkan" is on its way; once it has ended the end asks again', async () => {
+      bed.net.on('GET competitions/1/clubs', byPage({ '1': [club(12)], '2': [club(7)] }));
+      const saving = held();
+      bed.net.on('POST clubs/follow', saving.route);
+      await open();
+      fireEvent.press(screen.getByTestId('clubs-picker-save'));
+      await settleFor(20);
+      await endOfGrid('clubs-picker');
+      await layOut(grid(), { height: 600, content: 150 });
+      await settleFor(20);
+      expect(asked()).toEqual(['1']);
+      await act(async () => saving.release());
+      await settleFor(50);
+      // The refusal keeps the picker open, and the grid, still short, asks on by itself.
+      expect(fakeNavigator.goBack).not.toHaveBeenCalled();
+      expect(asked()).toEqual(['1', '2']);
+    });
+  });
 });
 
 describe('PlayersScreen', () => {
@@ -211,6 +266,24 @@ describe('PlayersScreen', () => {
     await save('players-picker');
     expect(jsonBodyOf(bed.net.requestsTo('POST players/follow')[0]!)).toEqual({ model_id: '7,9', access_token: 'token-123' });
     expect(bed.toast).toHaveBeenCalledWith('Pemain berhasil diikuti', 'success');
+  });
+
+  test('a save after more than 10 followed players sends every one of them', async () => {
+    // Answered as the server does: the whole list unless a page size is asked.
+    const followed = Array.from({ length: 14 }, (_, i) => ({ model: player(100 + i) }));
+    bed.net.on('GET players/following', (request) => {
+      const query = queryOfRequest(request);
+      const size = Number(query.per_page ?? followed.length);
+      const from = (Number(query.page ?? 1) - 1) * size;
+      return page(followed.slice(from, from + size));
+    });
+    render(<PlayersScreen />);
+    await settleFor(50);
+    fireEvent.press(mark('players-picker', 8));
+    await save('players-picker');
+    const sent = String(jsonBodyOf(bed.net.requestsTo('POST players/follow')[0]!).model_id).split(',');
+    expect(sent).toEqual([...followed.map((record) => String(record.model.id)), '8']);
+    expect(queryOfRequest(bed.net.requestsTo('GET players/following')[0]!)).not.toHaveProperty('per_page');
   });
 
   test('a card opens the player', async () => {

@@ -37,9 +37,11 @@ test('checks asked in the same turn send one request with the token alone, and a
 });
 
 test('a check that has not answered does not hold up a later one', async () => {
-  void checkDailyLogin();
+  // Neither is answered: both fail as dropped connections when the test ends, heard by no one.
+  const ignore = () => undefined;
+  checkDailyLogin().catch(ignore);
   await flush();
-  void checkDailyLogin();
+  checkDailyLogin().catch(ignore);
   await flush();
   expect(net.requests).toHaveLength(2);
 });

@@ -461,15 +461,47 @@ describe('usePagedList', () => {
     expect(requested(0)).toMatchObject({ page: '1' });
   });
 
-  test('a new filter starts the list again from page 1 and drops the old replies', async () => {
-    const { result, rerender } = render({ query: { status: 'schedule' } });
+  test.each<[string, Partial<PagedListOptions<string>>, Partial<PagedListOptions<string>>, Record<string, string>]>([
+    ['a new filter key', { query: { status: 'schedule' } }, { query: { status: 'finished' } }, { status: 'finished' }],
+    ['a new path (another club\'s list)', { path: 'clubs/3/players' }, { path: 'clubs/4/players' }, {}],
+  ])('%s starts the list again from page 1 and drops the old filter\'s late pages', async (_case, first, next, query) => {
+    const { result, rerender } = render(first);
     await waitFor(() => expect(pending).toHaveLength(1));
-    rerender({ query: { status: 'finished' } });
+    await answer(0, page('old 1'));
+    act(() => result.current.onEndReached());
     await waitFor(() => expect(pending).toHaveLength(2));
-    expect(requested(1)).toMatchObject({ page: '1', status: 'finished' });
-    await answer(0, page('old'));
-    await answer(1, page('new'));
-    expect(result.current.list).toEqual(['new']);
+    rerender(next);
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(requested(2)).toMatchObject({ page: '1', ...query });
+    expect(pending[2]?.request.url).toContain(next.path ?? 'notifications');
+    expect(result.current).toMatchObject({ list: null, firstLoad: true });
+    await answer(2, page('new'));
+    await answer(1, page('old 2'));
+    expect(result.current).toMatchObject({ list: ['new'], loading: false, page: 1 });
+  });
+
+  test('while the screen is busy the list reads as loading and its end asks nothing; afterwards it does', async () => {
+    const short = { viewport: 500, content: 40, rows: 1, offset: 0, threshold: 250 };
+    const { result, rerender } = render({ busy: false });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, page('a'));
+    rerender({ busy: true });
+    expect(result.current.loading).toBe(true);
+    act(() => {
+      expect(result.current.onEndReached()).toBe(false);
+      result.current.fill(short);
+    });
+    await act(async () => {});
+    expect(pending).toHaveLength(1);
+    // A new start is not held back: only further pages wait.
+    act(() => result.current.restart());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(1, page('b'));
+    rerender({ busy: false });
+    expect(result.current.loading).toBe(false);
+    act(() => result.current.fill(short));
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(requested(2)).toMatchObject({ page: '2' });
   });
 
   test('the same filter written anew on each render asks nothing more', async () => {
@@ -480,7 +512,7 @@ describe('usePagedList', () => {
     expect(pending).toHaveLength(1);
   });
 
-  test('callbacks: onReply for current replies, onSettled after every request', async () => {
+  test('callbacks: onReply for current replies with every row held, onSettled after every request', async () => {
     const onReply = jest.fn();
     const onSettled = jest.fn();
     const { result } = render({ onReply, onSettled });
@@ -490,8 +522,12 @@ describe('usePagedList', () => {
     await answer(0, page('stale'));
     await answer(1, page('x'));
     expect(onReply).toHaveBeenCalledTimes(1);
-    expect(onReply.mock.calls[0]?.[1]).toBe(1);
+    expect(onReply.mock.calls[0]?.slice(1)).toEqual([1, ['x']]);
     expect(onSettled).toHaveBeenCalledTimes(2);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(3));
+    await answer(2, page('y'));
+    expect(onReply.mock.calls[1]?.slice(1)).toEqual([2, ['x', 'y']]);
   });
 
   test('a reply after unmount changes nothing', async () => {

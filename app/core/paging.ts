@@ -195,6 +195,11 @@ export interface PagedListOptions<T> {
   timeoutMs?: number | null;
   /** While false nothing is asked (e.g. until the login test has answered). Becoming true starts the list. */
   enabled?: boolean;
+  /**
+   * Another request of the screen is on its way (a save that replaces what the list shows): the
+   * list counts as loading, and its end asks no further page until that request has ended.
+   */
+  busy?: boolean;
   /** The list's own rules; the defaults are `DEFAULT_PAGING_RULES`. */
   rules?: Partial<PagingRules>;
   /**
@@ -211,8 +216,8 @@ export interface PagedListOptions<T> {
   before?: () => Promise<FirstStep<T> | null>;
   /** As each page request goes out (from 1). */
   onRequest?: (page: number) => void;
-  /** Every reply of the current generation, after its page has been applied. */
-  onReply?: (reply: ApiResponse<unknown>, page: number) => void;
+  /** Every reply of the current generation, after its page has been applied: `list` is every row held now. */
+  onReply?: (reply: ApiResponse<unknown>, page: number, list: readonly T[]) => void;
   /** A failed page of the current generation (already logged). */
   onError?: (error: unknown, page: number) => void;
   /** Every request once it has ended, whatever its outcome or generation. */
@@ -222,6 +227,7 @@ export interface PagedListOptions<T> {
 export interface PagedList<T> {
   list: T[] | null;
   page: number;
+  /** A further page is on its way, or the screen is `busy`. */
   loading: boolean;
   isRefreshing: boolean;
   firstLoad: boolean;
@@ -321,8 +327,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         const reply = await HttpClient.get<unknown>(Api.getApiUrl(path), { params, timeoutMs: limit });
         if (!current(generation)) return;
         const { data, received } = readPage(reply.data, read, keep);
-        apply({ type: 'pageArrived', generation, data, received });
-        onReply?.(reply.data, page);
+        const { after } = apply({ type: 'pageArrived', generation, data, received });
+        onReply?.(reply.data, page, after.list ?? []);
       } catch (error) {
         console.log(`Page ${page} of ${path} failed`, describe(error));
         if (!current(generation)) return;
@@ -386,8 +392,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     run({ type: 'start' });
   }, [enabled, identity, run]);
 
-  // Nothing is asked while the list is switched off.
-  const runIfEnabled = useCallback((action: PagedAction<T>) => (optionsRef.current.enabled ?? true) && run(action), [run]);
+  // Nothing is asked while the list is switched off, and no further page while the screen is busy.
+  const runIfEnabled = useCallback(
+    (action: PagedAction<T>) => {
+      const { enabled: on = true, busy = false } = optionsRef.current;
+      if (!on || (busy && (action.type === 'endReached' || action.type === 'fill'))) return false;
+      return run(action);
+    },
+    [run],
+  );
   const onEndReached = useCallback(() => runIfEnabled({ type: 'endReached' }), [runIfEnabled]);
   const onRefresh = useCallback(() => void runIfEnabled({ type: 'refresh' }), [runIfEnabled]);
   const reload = useCallback(() => void runIfEnabled({ type: 'reload' }), [runIfEnabled]);
@@ -398,7 +411,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   return {
     list: state.list,
     page: state.page,
-    loading: state.loading,
+    loading: state.loading || (options.busy ?? false),
     isRefreshing: state.isRefreshing,
     firstLoad: state.firstLoad,
     failed: state.failed,

@@ -1,12 +1,15 @@
 // A live or scheduled match as a row of the match lists: the live minute and stage, the score or
 // "VS", a button to the match page or the games, the user's games tally and a live-stream shortcut.
+// The score row opens the match page and its club columns the club pages: the row's tap area lies
+// under the clubs, not around them.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { links } from '../platform/links';
 import { useNavigator } from '../navigation';
 import { DefaultImages } from '../ui/images';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
-import { CardBand, ClubColumn, DayHeaderBar, matchDayText, matchTimeText } from './cardParts';
+import { PassThrough, TapArea } from '../ui/TapArea';
+import { CardBand, ClubColumn, DayHeaderBar, clubsLine, matchDayText, matchTimeText } from './cardParts';
 import { getCurrentStageName, getMatchGameTally, isLive, isScheduled, liveStageLines, scoreText } from './matchRules';
 import type { Match } from './records';
 
@@ -35,6 +38,7 @@ export function MatchCard({ match, header }: MatchCardProps) {
   };
   const [stageTop, stageBottom] = live ? liveStageLines(match) : ['', ''];
   const showTally = !live && tally.enabled > 0;
+  const centreText = scheduled ? 'VS' : scoreText(match);
 
   let button;
   if (!scheduled) {
@@ -75,19 +79,19 @@ export function MatchCard({ match, header }: MatchCardProps) {
             {match.venue}
           </Text>
         )}
-        <Pressable style={styles.scoreRow} onPress={openMatch} testID="match-card-score" accessibilityRole="button">
+        <TapArea style={styles.scoreRow} onPress={openMatch} testID="match-card-score" accessibilityLabel={clubsLine(match, centreText)}>
           <ClubColumn club={match.home_club} side="home" />
-          <View style={styles.centre}>
+          <PassThrough style={styles.centre}>
             {live && (
               <View style={styles.stage} testID="match-card-stage">
                 <Text style={styles.stageTop}>{stageTop}</Text>
                 {stageBottom !== '' && <Text style={styles.stageBottom}>{stageBottom}</Text>}
               </View>
             )}
-            <Text style={styles.score}>{scheduled ? 'VS' : scoreText(match)}</Text>
-          </View>
+            <Text style={styles.score}>{centreText}</Text>
+          </PassThrough>
           <ClubColumn club={match.away_club} side="away" />
-        </Pressable>
+        </TapArea>
         {button}
         {showTally && (
           <Pressable

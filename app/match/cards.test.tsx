@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeNavigator, resetNavigator } from '../test/account-profile-fakes';
+import { nestedPressables, tapOn } from '../test/pressables';
 import { DefaultColors } from '../ui/theme';
 import { FinishedMatchCard } from './FinishedMatchCard';
 import { MatchCard } from './MatchCard';
@@ -119,9 +120,27 @@ describe('MatchCard centre and header', () => {
 
   it('a tap on a club opens the club page, not the match page', () => {
     render(<MatchCard match={match({})} />);
-    fireEvent.press(screen.getByTestId('club-away'));
+    tapOn(screen.getByText('Persada Utama'));
     expect(fakeNavigator.navigate).toHaveBeenCalledTimes(1);
     expect(fakeNavigator.navigate).toHaveBeenCalledWith('ClubDetailScreen', { club: away, clubId: 2 });
+  });
+
+  it('the score row opens the match page from its centre and from a club column without a club', () => {
+    const m = match({ status: 'Playing', current_minute: 33, away_club: null });
+    render(<MatchCard match={m} />);
+    tapOn(screen.getByText('2 - 1'));
+    tapOn(screen.getByTestId('match-card-stage'));
+    tapOn(screen.getByTestId('club-away'));
+    expect(fakeNavigator.navigate.mock.calls).toEqual([1, 2, 3].map(() => ['MatchResultDetailScreen', { matchId: 101, match: m }]));
+    expect(screen.getByTestId('match-card-score').props.accessibilityLabel).toBe('Garuda Muda FC 2 - 1');
+  });
+
+  it.each<[string, Partial<Match>]>([
+    ['scheduled, with the tally and the stream', { enable_sg: '1', live_streaming_url: 'https://tv.example.test/1' }],
+    ['live', { status: 'Playing', current_minute: 12 }],
+  ])('no pressable sits inside another (%s)', (_title, fields) => {
+    render(<MatchCard match={match(fields)} header />);
+    expect(nestedPressables(screen.UNSAFE_root)).toEqual([]);
   });
 });
 
@@ -140,8 +159,19 @@ describe('FinishedMatchCard', () => {
     render(<FinishedMatchCard match={m} header />);
     expect(screen.getByText('Liga Nusantara - Pekan 12 | 19:00')).toBeTruthy();
     expect(screen.getByTestId('match-day-header')).toHaveTextContent('Jumat, 1 Januari 2027');
-    fireEvent.press(screen.getByText('Highlight'));
+    for (const shown of [screen.getByText('Highlight'), screen.getByText('2 - 1'), screen.getByTestId('match-day-header'), screen.getByText('Stadion Garuda Muda')]) {
+      tapOn(shown);
+    }
+    expect(fakeNavigator.navigate).toHaveBeenCalledTimes(4);
     expect(fakeNavigator.navigate).toHaveBeenCalledWith('MatchResultDetailScreen', { matchId: 101, match: m });
+    expect(fakeNavigator.navigate.mock.calls.every(([route]) => route === 'MatchResultDetailScreen')).toBe(true);
+  });
+
+  it('its club columns open the club pages, and no pressable sits inside another', () => {
+    render(<FinishedMatchCard match={match({ status: 'Finished', home_penalty_score: 4, away_penalty_score: 3 })} header />);
+    expect(nestedPressables(screen.UNSAFE_root)).toEqual([]);
+    tapOn(screen.getByText('Garuda Muda FC'));
+    expect(fakeNavigator.navigate.mock.calls).toEqual([['ClubDetailScreen', { club: home, clubId: 1 }]]);
   });
 });
 

@@ -211,6 +211,8 @@ describe('tabs', () => {
   test('NEWS and MATCH send their events on every tap; HOME on HOME does nothing', async () => {
     await mountShell();
     for (const label of ['HOME', 'NEWS', 'NEWS', 'MATCH', 'PROFIL']) fireEvent.press(screen.getByTestId(`home-tab-${label}`));
+    // The pages built on the way ask their lists; their replies land before the test ends.
+    await settle();
     expect(eventNames()).toEqual(['news', 'news', 'matches']);
     expect(track.mock.calls.every((c) => c.length === 1)).toBe(true);
   });

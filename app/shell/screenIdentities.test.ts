@@ -5,6 +5,9 @@ import { stackRouteNames } from '../navigation/routes';
 import { stackNavigate, type RouteIdentities, type StackState } from '../navigation/stackRouter';
 import { screens } from './screens';
 
+// The table loads every screen; the push library's own load-time notice about Expo Go is not ours.
+jest.mock('../platform/messaging');
+
 type Row = [route: string, opened: object, another: object, same: object];
 
 const rows: Row[] = [

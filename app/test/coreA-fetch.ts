@@ -30,6 +30,20 @@ export interface FakeFetch {
   restore(): void;
 }
 
+/** The requests still waiting for their answer: how to fail each. */
+const unanswered = new Set<(error: Error) => void>();
+
+/**
+ * Fails every request a test left unanswered, as a dropped connection would. jest.setup.ts calls it
+ * once the test's tree is gone, so the HTTP client's time limit on each ends with the test instead
+ * of keeping the worker alive after the last file.
+ */
+export function dropUnansweredRequests(): void {
+  const drops = [...unanswered];
+  unanswered.clear();
+  for (const drop of drops) drop(new TypeError('Network request failed: the test ended before it was answered'));
+}
+
 export function installFakeFetch(): FakeFetch {
   const original = global.fetch;
   const requests: FakeRequest[] = [];
@@ -44,7 +58,13 @@ export function installFakeFetch(): FakeFetch {
       signal: init?.signal,
     };
     requests.push(request);
-    const answer = await handler(request);
+    const handled = handler(request);
+    const answer = await new Promise<FakeAnswer>((resolve, reject) => {
+      unanswered.add(reject);
+      Promise.resolve(handled)
+        .then(resolve, reject)
+        .finally(() => unanswered.delete(reject));
+    });
     const text = typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body);
     return { status: answer.status, ok: answer.status >= 200 && answer.status < 300, text: async () => text };
   });

@@ -3,6 +3,7 @@
  * a screens table of stand-ins for every route, and a fake Android back key.
  */
 import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
@@ -77,7 +78,8 @@ export function recordingScreens(
 /**
  * Android's back key under jest (which runs as iOS, where the key does nothing):
  * handlers run newest first until one returns true; `press()` answers whether the
- * app handled the key (false: the platform would leave the app).
+ * app handled the key (false: the platform would leave the app). Like a fired event, the handlers
+ * run inside act, so the navigation they start has settled when `press()` returns.
  */
 export function installBackHandlerFake(): { press(): boolean; count(): number; restore(): void } {
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -92,10 +94,11 @@ export function installBackHandlerFake(): { press(): boolean; count(): number; r
   });
   return {
     press() {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]?.()) return true;
-      }
-      return false;
+      let handled = false;
+      act(() => {
+        for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1) handled = Boolean(handlers[i]?.());
+      });
+      return handled;
     },
     count: () => handlers.length,
     restore: () => spy.mockRestore(),

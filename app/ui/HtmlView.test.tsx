@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { Dimensions, Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as linksModule from '../platform/links';
+import { expectConsole } from '../test/console';
 import { appFonts } from './fonts';
 import { HtmlView, handleLinkPress, outgoingLink } from './HtmlView';
 import { frameSize, frameSource } from './htmlFrames';
@@ -136,6 +138,35 @@ describe('HtmlView', () => {
   test('no HTML draws an empty view', () => {
     render(<HtmlView html={null} testID="empty" />);
     expect(screen.getByTestId('empty').children).toHaveLength(0);
+  });
+});
+
+// The library rebuilds its render engine, renderers and settings whenever it is handed new objects,
+// and in development warns when that happens twice within 60 ms. With its clock held still, any
+// rebuild after the first draw is caught.
+describe('drawing again', () => {
+  const html = '<p>Baca <a href="https://example.com/berita">selengkapnya</a><iframe src="https://video.example/e/1"></iframe></p>';
+  const onLinkPress = () => undefined;
+  const preprocess = { absoluteNewsLinks: true };
+  const tags = { p: { marginBottom: 4 } };
+
+  function drawTwice(second: Partial<React.ComponentProps<typeof HtmlView>> = {}) {
+    jest.spyOn(performance, 'now').mockReturnValue(1_000_000);
+    const props = { html, onLinkPress, fontSize: 'large' as const, tagsStyles: tags, paragraphSpacing: 8, ignoreWidthStyles: true };
+    const view = render(<HtmlView {...props} preprocess={{ ...preprocess }} />);
+    // A host drawn again passes equal values, and a fresh `preprocess` object of the same options.
+    view.rerender(<HtmlView {...props} preprocess={{ ...preprocess }} {...second} />);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('with the same settings rebuilds none of the library parts', () => {
+    drawTwice();
+  });
+
+  test('with new tag styles rebuilds the engine (which the check above relies on seeing)', () => {
+    expectConsole('warn', /component in short periods of time/);
+    drawTwice({ tagsStyles: { p: { marginBottom: 6 } } });
   });
 });
 

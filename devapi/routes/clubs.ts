@@ -112,21 +112,26 @@ function playerDetail(ctx: Ctx) {
   return ok(playerDetailRecord(ctx.base, seed, follows?.players.includes(seed.id) ?? false));
 }
 
-// The followed lists are read whole unless a page size is asked: a picker that sends the whole set
-// back must have seen all of it.
-const FOLLOWING_PAGE = 250;
+/**
+ * A followed list, whole on its first page unless a page size is asked: a member follows few clubs
+ * and players, and the pickers send the whole set back, so they must have seen all of it. With
+ * `per_page` it pages as every list does.
+ */
+function followingPage<T>(ctx: Ctx, seeds: readonly T[]): { data: T[]; total: number } {
+  return paginate(seeds, readPaging(ctx.query, Math.max(seeds.length, 1)));
+}
 
 function followingClubs(ctx: Ctx) {
   const follows = memberFollows(ctx, requireMember(ctx).id);
   const seeds = follows.clubs.map((id) => clubById(id)).filter((seed): seed is SeedClub => seed !== undefined);
-  const page = paginate(seeds, readPaging(ctx.query, FOLLOWING_PAGE));
+  const page = followingPage(ctx, seeds);
   return ok({ data: page.data.map((seed) => ({ id: seed.id, model: club(ctx, seed, follows) })), total: page.total });
 }
 
 function followingPlayers(ctx: Ctx) {
   const follows = memberFollows(ctx, requireMember(ctx).id);
   const seeds = follows.players.map((id) => playerById(id)).filter((seed): seed is SeedPlayer => seed !== undefined);
-  const page = paginate(seeds, readPaging(ctx.query, FOLLOWING_PAGE));
+  const page = followingPage(ctx, seeds);
   return ok({ data: page.data.map((seed) => ({ id: seed.id, model: player(ctx, seed, follows) })), total: page.total });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { assert, byTestId, openProfil, type Flow } from '../harness';
-import { primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
+import { newMember, primeLogin, primeReturning, SEED_TOKEN, SEED_USER } from '../session';
 
 // Screens under the top of the stack stay mounted, hidden: look only at what is on screen.
 function shown(page: Page, selector: string) {
@@ -15,6 +15,15 @@ async function tapShown(page: Page, id: string) {
   const target = shown(page, `[data-testid="${id}"]`);
   await target.waitFor({ state: 'visible', timeout: 15000 });
   await target.click();
+}
+
+/** A GET of the stand-in API, its `result`. */
+async function apiResult<T>(apiRoot: string, path: string, query: Record<string, string | number>): Promise<T> {
+  const url = new URL(path, apiRoot);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
+  const envelope = (await (await fetch(url)).json()) as { status: number; message: string; result: T };
+  if (envelope.status !== 200) throw new Error(`${path} refused: ${envelope.message}`);
+  return envelope.result;
 }
 
 async function openTab(page: Page, key: string, content: string, shot: string, ctx: Parameters<Flow['run']>[0]) {
@@ -146,6 +155,55 @@ const flow: Flow = {
 
     assert(errors.length === 0, `page errors: ${errors.join('\n')}`);
     await context.close();
+
+    // A member who follows more than one page of players: one more from the player picker keeps
+    // every earlier follow, those of other clubs too.
+    {
+      const member = await newMember(ctx.apiRoot, { name: 'Dewi Lestari' });
+      type Squad = { data: { id: number }[] };
+      const clubs = await apiResult<Squad>(ctx.apiRoot, 'clubs/', { per_page: 100 });
+      const [first, second] = clubs.data;
+      assert(first && second, 'two clubs to pick from');
+      const squadOf = async (id: number) => (await apiResult<Squad>(ctx.apiRoot, `clubs/${id}/players`, { per_page: 50 })).data.map((p) => p.id);
+      const [own, other] = [await squadOf(first.id), await squadOf(second.id)];
+      const followed = [...other.slice(0, 7), ...own.slice(0, 5)];
+      const set = await fetch(new URL('players/follow', ctx.apiRoot), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ access_token: member.token, model_id: followed.join(',') }),
+      });
+      assert(((await set.json()) as { status: number }).status === 200, 'the member follows twelve players');
+
+      const phone = await ctx.newPhone();
+      await primeReturning(phone.page);
+      await primeLogin(phone.page, member.token, member.user);
+      await phone.page.goto(ctx.webUrl);
+      await openProfil(phone.page);
+      await tapShown(phone.page, 'profile-menu-favorite');
+      await byTestId(phone.page, 'favorite-screen');
+      await tapShown(phone.page, 'favorite-add-player');
+      await byTestId(phone.page, 'players-picker-grid');
+      for (const id of own.slice(0, 5)) {
+        await phone.page.locator(`[data-testid="players-picker-mark-${id}"][aria-checked="true"]`).first().waitFor({ timeout: 15000 });
+      }
+      const added = own[5];
+      assert(added !== undefined, 'a sixth player in the first club');
+      await tapShown(phone.page, `players-picker-mark-${added}`);
+      await phone.page.locator(`[data-testid="players-picker-mark-${added}"][aria-checked="true"]`).waitFor({ timeout: 5000 });
+      await phone.page.waitForTimeout(500);
+      await ctx.shot(phone.page, '13-player-picker-ticked');
+      await tapShown(phone.page, 'players-picker-save');
+      await byTestId(phone.page, 'favorite-screen');
+      await shown(phone.page, `[data-testid="favorite-player-${followed[0]}"]`).waitFor({ timeout: 15000 });
+      await phone.page.waitForTimeout(800);
+      await ctx.shot(phone.page, '13-favorites-many-players');
+
+      const held = await apiResult<{ data: { model: { id: number } }[] }>(ctx.apiRoot, 'players/following', { access_token: member.token });
+      const ids = held.data.map((record) => record.model.id);
+      assert(JSON.stringify(ids) === JSON.stringify([...followed, added]), `every follow kept and one added, saw ${ids.join(',')}`);
+      assert(phone.errors.length === 0, `page errors: ${phone.errors.join('\n')}`);
+      await phone.context.close();
+    }
   },
 };
 

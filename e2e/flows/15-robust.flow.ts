@@ -14,11 +14,12 @@ const flow: Flow = {
   async run(ctx) {
     const results: ModeResult[] = [];
     for (const mode of MODES) results.push(await walkMode(ctx, mode, { screens, settleMs: 2500, shots: `15-robust-${mode}` }));
-    console.log(formatTable(results, screens).replace(/^/gm, '       '));
+    // The table is shown with a fault (and by `npm run e2e:robust`); a passing walk prints its line alone.
+    const table = () => formatTable(results, screens).replace(/^/gm, '       ');
     const known = faultLines(results, true);
-    if (known.length) console.log(`       known faults, routed to their owners:\n${known.map((f) => `         ${f}`).join('\n')}`);
+    if (known.length) console.log(`${table()}\n       known faults, routed to their owners:\n${known.map((f) => `         ${f}`).join('\n')}`);
     const faults = faultLines(results);
-    assert(faults.length === 0, `faults:\n${faults.join('\n')}`);
+    assert(faults.length === 0, `faults:\n${faults.join('\n')}\n${known.length ? '' : table()}`);
   },
 };
 export default flow;

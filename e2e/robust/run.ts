@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Server } from 'node:http';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, ROOT, buildWeb, findChromium, makeContext } from '../harness';
+import { CHROMIUM_ARGS, ROOT, buildWeb, findChromium, holdBundlerSockets, makeContext } from '../harness';
 import { serveStatic } from '../../scripts/serve';
 import { startDevApi } from '../../devapi/server';
 import { MODES, MODE_TEXT, type Mode } from './proxy';
@@ -25,9 +25,10 @@ async function main(): Promise<number> {
   const outDir = path.join(ROOT, 'e2e', '.out', port ? `robust-web-${port}` : 'robust-web');
   if (!(process.env.ROBUST_REUSE === '1' && port && fs.existsSync(path.join(outDir, 'index.html')))) {
     console.log(`e2e:robust: building the web app against ${apiRoot}`);
-    buildWeb(outDir, apiRoot);
+    buildWeb(outDir, apiRoot, { development: true });
   }
   const web = await serveStatic(outDir, 0);
+  holdBundlerSockets(web.server);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const ctx = makeContext(browser, `http://127.0.0.1:${web.port}/`, apiRoot);
 
