@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { usePagedList } from '../core/paging';
 import type { Id } from '../navigation';
-import { NewsCard, asNewsPosts, type NewsPost } from '../news';
+import { NewsCard, asNewsPost, type NewsPost } from '../news';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
@@ -25,7 +25,7 @@ export function NewsList({ filter, id }: NewsListProps) {
     commonParams: false,
     query: { [filter]: id },
     rules: clubTabRules,
-    select: (reply) => asNewsPosts((reply.result as { data?: unknown } | null | undefined)?.data),
+    read: asNewsPost,
   });
 
   if (news.firstLoad) return <LoadingIndicator loading />;

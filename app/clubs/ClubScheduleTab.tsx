@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../core/Api';
 import { usePagedList } from '../core/paging';
 import { MatchStatus } from '../core/constants';
-import { MatchCard, asMatches, type Match } from '../match';
+import { MatchCard, asMatch, type Match } from '../match';
 import type { Id } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
@@ -20,7 +20,7 @@ export function ClubScheduleTab({ club }: { club: { id: Id } }) {
     perPage: 10,
     query: { status: MatchStatus.statusSchedule, club_id: club.id },
     rules: clubTabRules,
-    select: (reply) => asMatches((reply.result as { data?: unknown } | null | undefined)?.data),
+    read: asMatch,
   });
 
   if (matches.firstLoad) return <LoadingIndicator loading />;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api, type ApiResponse } from '../core/Api';
+import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { usePagedList } from '../core/paging';
 import { Preferences } from '../core/Preferences';
