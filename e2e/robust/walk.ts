@@ -92,7 +92,7 @@ const articleComments = through(route('NewsDetailScreen', { slug: ARTICLE_SLUG }
 
 export const SCREENS: Screen[] = [
   { name: 'HOME games', open: tab('HOME', 'home-sub-tab-GAMES'), root: visible('games-tab'), data: `${visible('banner-0')}, ${visible('upcoming-strip')}` },
-  { name: 'HOME rewards', open: tab('HOME', 'home-sub-tab-REWARDS'), root: `${visible('rewards-tab')}, ${visible('rewards-coming-soon')}`, data: starts('reward-banner-') },
+  { name: 'HOME rewards', open: tab('HOME', 'home-sub-tab-REWARDS'), root: `${visible('rewards-tab')}, ${visible('rewards-coming-soon')}, ${visible('rewards-failed')}`, data: starts('reward-banner-') },
   { name: 'HOME points history', open: tab('HOME', 'home-sub-tab-RIWAYAT'), root: visible('coin-history'), data: starts('coin-history-row') },
   {
     name: 'HOME leaderboard',
