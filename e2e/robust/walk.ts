@@ -243,8 +243,11 @@ async function tapRetry(page: Page, screen: Screen): Promise<boolean> {
  * of a pager beside it do not count).
  */
 async function spinning(page: Page, screen: Screen): Promise<boolean> {
+  // The root may be a list of selectors: the spinners are looked for inside each of them.
   const boxes = await page
-    .locator(`${screen.root} [role="progressbar"]:visible, [aria-modal="true"] [role="progressbar"]:visible`)
+    .locator(screen.root)
+    .locator('[role="progressbar"]:visible')
+    .or(page.locator('[aria-modal="true"] [role="progressbar"]:visible'))
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })))
     .catch(() => []);
   const size = page.viewportSize() ?? { width: 390, height: 844 };
