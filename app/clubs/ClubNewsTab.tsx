@@ -6,7 +6,7 @@ import { Api } from '../core/Api';
 import { usePagedList } from '../core/paging';
 import type { Id } from '../navigation';
 import { NewsCard } from '../news/NewsCard';
-import { asNewsPosts, type NewsPost } from '../news/records';
+import { asNewsPost, type NewsPost } from '../news/records';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
@@ -26,7 +26,7 @@ export function NewsList({ filter, id }: NewsListProps) {
     commonParams: false,
     query: { [filter]: id },
     rules: clubTabRules,
-    select: (reply) => asNewsPosts((reply.result as { data?: unknown } | null | undefined)?.data),
+    read: asNewsPost,
   });
 
   if (news.firstLoad) return <LoadingIndicator loading />;

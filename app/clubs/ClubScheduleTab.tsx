@@ -6,7 +6,7 @@ import { Api } from '../core/Api';
 import { usePagedList } from '../core/paging';
 import { MatchStatus } from '../core/constants';
 import { MatchCard } from '../match/MatchCard';
-import { asMatches } from '../match/matchRules';
+import { asMatch } from '../match/matchRules';
 import type { Match } from '../match/records';
 import type { Id } from '../navigation';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
@@ -22,7 +22,7 @@ export function ClubScheduleTab({ club }: { club: { id: Id } }) {
     perPage: 10,
     query: { status: MatchStatus.statusSchedule, club_id: club.id },
     rules: clubTabRules,
-    select: (reply) => asMatches((reply.result as { data?: unknown } | null | undefined)?.data),
+    read: asMatch,
   });
 
   if (matches.firstLoad) return <LoadingIndicator loading />;

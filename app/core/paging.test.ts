@@ -7,6 +7,8 @@ import {
   initialPagedState,
   MAX_FILL_PAGES,
   pagedReducer,
+  readPage,
+  UnreadablePage,
   usePagedList,
   wantsFill,
   type FillMeasure,
@@ -154,6 +156,46 @@ describe('pagedReducer', () => {
   });
 });
 
+describe('readPage', () => {
+  type Post = { id: number; title: string };
+  const readPost = (row: unknown): Post | null => {
+    const r = row as Partial<Post> | null;
+    return !!r && typeof r === 'object' && typeof r.id === 'number' && typeof r.title === 'string' ? (r as Post) : null;
+  };
+  const reply = (result: unknown) => ({ status: 200, message: 'ok', result }) as Parameters<typeof readPage>[0];
+
+  test.each<[string, unknown]>([
+    ['no result', undefined],
+    ['a null result', null],
+    ['a result that is text', 'n1x'],
+    ['a result without data', { total: 3 }],
+    ['data that is a number', { data: 3 }],
+    ['data that is text', { data: 'banyak' }],
+    ['data that is an object', { data: { id: 1, title: 'x' } }],
+    ['records of swapped types', { data: [{ id: 'n1x', title: 42 }, { id: 'n2x', title: -1.5 }] }],
+    ['records that are not records', { data: [null, 7, 'x', [1]] }],
+  ])('a reply with %s is no page', (_case, result) => {
+    expect(() => readPage(reply(result), readPost)).toThrow(UnreadablePage);
+  });
+
+  test('the default reader refuses only a list of nothing but null', () => {
+    expect(() => readPage(reply({ data: [null, undefined] }))).toThrow(UnreadablePage);
+    expect(readPage(reply({ data: ['a', 0] }))).toEqual({ data: ['a', 0], received: 2 });
+  });
+
+  test('an empty list is an empty page', () => {
+    expect(readPage(reply({ data: [] }), readPost)).toEqual({ data: [], received: 0 });
+  });
+
+  test('unreadable records are left out of a page that has readable ones, and kept ones are a choice of those', () => {
+    const good = { id: 1, title: 'Persija menang' };
+    const off = { id: 2, title: 'off' };
+    expect(readPage(reply({ data: [{ id: 'x' }, good, 5, off] }), readPost)).toEqual({ data: [good, off], received: 4 });
+    // A page whose readable records are all dropped is still a page (the list asks on).
+    expect(readPage(reply({ data: [off, 5] }), readPost, (post) => post.title !== 'off')).toEqual({ data: [], received: 2 });
+  });
+});
+
 describe('usePagedList', () => {
   let net: FakeFetch;
   let pending: { request: FakeRequest; answer: (a: FakeAnswer) => void }[];
@@ -170,6 +212,8 @@ describe('usePagedList', () => {
     jest.restoreAllMocks();
   });
 
+  // Reads the records a list of texts can draw: texts.
+  const readText = (row: unknown): string | null => (typeof row === 'string' ? row : null);
   const page = (...data: string[]): FakeAnswer => ({ status: 200, body: { status: 200, result: { data, total: 99 } } });
 
   async function answer(index: number, reply: FakeAnswer): Promise<void> {
@@ -307,18 +351,15 @@ describe('usePagedList', () => {
     expect(onRequest.mock.calls).toEqual([[1], [2], [3]]);
   });
 
-  const strictSelect = (reply: { result?: unknown }) => {
-    const result = reply.result as { data?: unknown } | null | undefined;
-    if (!result || !Array.isArray(result.data)) throw new Error('no list');
-    return result.data as string[];
-  };
-
   // Bad replies as a broken server or a proxy in between gives them; `reset` is a dropped connection.
   const badReplies: [string, FakeAnswer | 'reset'][] = [
     ['a body that is not JSON', { status: 200, body: 'Internal error' }],
     ['a JSON null', { status: 200, body: 'null' }],
     ['an envelope without result', { status: 200, body: { status: 200, message: 'ok' } }],
     ['a result of the wrong types', { status: 200, body: { status: 200, result: { data: 'banyak' } } }],
+    ['a number where the list belongs', { status: 200, body: { status: 200, result: { data: 3 } } }],
+    ['a refusal with status 200', { status: 200, body: { status: 401, message: 'Unauthorized' } }],
+    ['a list of which no record can be read', { status: 200, body: { status: 200, result: { data: [7, false, { id: 1 }] } } }],
     ['HTTP 500', { status: 500, body: { status: 500, message: 'Server error' } }],
     ['an HTML 502 of a proxy', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
     ['an empty body', { status: 200, body: '' }],
@@ -341,7 +382,7 @@ describe('usePagedList', () => {
     }
 
     test('as the first page the spinner ends and a pull loads the list', async () => {
-      const { result } = render({ select: strictSelect });
+      const { result } = render({ read: readText });
       await waitFor(() => expect(pending).toHaveLength(1));
       await answerBad(0);
       expect(result.current).toMatchObject({ list: null, firstLoad: false, isRefreshing: false, firstFailed: true });
@@ -354,7 +395,7 @@ describe('usePagedList', () => {
     });
 
     test('as a refresh the refresh control stops and a second pull loads the list', async () => {
-      const { result } = render({ select: strictSelect });
+      const { result } = render({ read: readText });
       await waitFor(() => expect(pending).toHaveLength(1));
       await answer(0, page('old'));
       act(() => result.current.onRefresh());
@@ -415,22 +456,17 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ loading: false, isRefreshing: false, page: 1 });
   });
 
-  test('a reply without a page is an empty page, not a crash', async () => {
-    const { result } = render();
+  test('a page that truly came back empty is an empty list, not a failure', async () => {
+    const { result } = render({ read: readText });
     await waitFor(() => expect(pending).toHaveLength(1));
-    await answer(0, { status: 200, body: { status: 401, message: 'Unauthorized' } });
-    expect(result.current).toMatchObject({ list: [], firstLoad: false });
+    await answer(0, page());
+    expect(result.current).toMatchObject({ list: [], firstLoad: false, firstFailed: false, failed: false });
   });
 
-  test('a list whose select refuses a reply treats it as a failed page, and still settles', async () => {
+  test('a reply that is no page is a failed page, and the list still settles', async () => {
     const onSettled = jest.fn();
     const onError = jest.fn();
-    const select = (reply: { result?: unknown }) => {
-      const result = reply.result as { data?: unknown } | undefined;
-      if (!result || !Array.isArray(result.data)) throw new Error('no list');
-      return result.data as string[];
-    };
-    const { result } = render({ select, onSettled, onError });
+    const { result } = render({ onSettled, onError });
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, { status: 200, body: { status: 401, message: 'Unauthorized' } });
     expect(result.current).toMatchObject({ list: null, firstLoad: false });
@@ -445,6 +481,19 @@ describe('usePagedList', () => {
     await answer(2, { status: 200, body: { status: 200, result: {} } });
     expect(result.current).toMatchObject({ list: ['a'], loading: false, failed: true });
     expect(onSettled).toHaveBeenCalledTimes(3);
+  });
+
+  test('a later page of which no record can be read frees the end to ask it again', async () => {
+    const { result } = render({ read: readText });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, page('a'));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await answer(1, { status: 200, body: { status: 200, result: { data: [42, -1.5] } } });
+    expect(result.current).toMatchObject({ list: ['a'], loading: false, failed: true, firstFailed: false });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(requested(2)).toMatchObject({ page: '2' });
   });
 
   test('waits while disabled, then starts when enabled', async () => {

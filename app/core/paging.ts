@@ -12,6 +12,8 @@
 //   rows are all dropped cannot keep it asking;
 // - a failed page 1 (or step before it) ends the spinners and marks the list `failed`, so its view
 //   offers "Coba lagi"; a failed later page frees the list's end, so reaching it again asks again;
+// - a reply that is no page of records (no `data` list, or not one record of it readable) is a
+//   failed page like a failed request, never an empty page (`readPage`);
 // - each start, refresh or reload begins a new request generation and replies of an older one are
 //   dropped, so a late page never lands in a new list.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -201,10 +203,10 @@ export interface PagedListOptions<T> {
   /** The list's own rules; the defaults are `DEFAULT_PAGING_RULES`. */
   rules?: Partial<PagingRules>;
   /**
-   * Picks the page's records out of a reply. Default: `result.data`; a reply without it is an empty page.
-   * A `select` that throws makes the page count as failed (the state stays as it was when it was asked).
+   * Reads one record of a page's `data` list: the record as the list draws it, or null for one it
+   * cannot read, which is left out. Default: every record as it is. See `readPage`.
    */
-  select?: (reply: ApiResponse<unknown>) => readonly T[] | null | undefined;
+  read?: (row: unknown) => T | null;
   /** The records the list keeps; the others are dropped, and a page that dropped all is still not empty. */
   keep?: (row: T) => boolean;
   /**
@@ -246,9 +248,36 @@ export interface PagedList<T> {
   setList: (update: (list: T[] | null) => T[] | null) => void;
 }
 
-function defaultSelect<T>(reply: ApiResponse<unknown>): readonly T[] {
+/** A reply that is no page of records the list can draw; the page counts as failed. */
+export class UnreadablePage extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadablePage';
+  }
+}
+
+/**
+ * The records of a page: each item of the reply's `result.data` that `read` can read, and of those
+ * the ones `keep` keeps; `received` is how many items the page held. A reply without a `data` list
+ * (no `result`, a refusal, a list of another type) and a page whose items could none of them be read
+ * are no page at all: they throw `UnreadablePage`, and the list treats them as a failed page, never
+ * as an empty one. A page with some unreadable items keeps the others.
+ */
+export function readPage<T>(
+  reply: ApiResponse<unknown>,
+  read: (row: unknown) => T | null = (row) => row as T,
+  keep?: (row: T) => boolean,
+): { data: T[]; received: number } {
   const result = reply.result as { data?: unknown } | null | undefined;
-  return result && typeof result === 'object' && Array.isArray(result.data) ? (result.data as T[]) : [];
+  const items = result && typeof result === 'object' ? result.data : undefined;
+  if (!Array.isArray(items)) throw new UnreadablePage('reply without a list of records');
+  const readable: T[] = [];
+  for (const item of items) {
+    const row = read(item);
+    if (row !== null && row !== undefined) readable.push(row);
+  }
+  if (items.length > 0 && readable.length === 0) throw new UnreadablePage('none of the records could be read');
+  return { data: keep ? readable.filter((row) => keep(row)) : readable, received: items.length };
 }
 
 /** The query of one page: `page`, `per_page` when the list has a size, then the filter keys. */
@@ -289,7 +318,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const fetchPage = useCallback(
     async (page: number, generation: number) => {
-      const { path, perPage, query, commonParams = true, timeoutMs, select, keep, onRequest, onReply, onError, onSettled } = optionsRef.current;
+      const { path, perPage, query, commonParams = true, timeoutMs, read, keep, onRequest, onReply, onError, onSettled } = optionsRef.current;
       try {
         let params = pageQuery(page, perPage, { ...query, ...stepQuery.current });
         if (commonParams) params = (await Api.buildGetApi(params)).params;
@@ -297,9 +326,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         onRequest?.(page);
         const reply = await HttpClient.get<unknown>(Api.getApiUrl(path), { params, timeoutMs: limit });
         if (!current(generation)) return;
-        const received = (select ?? defaultSelect<T>)(reply.data) ?? [];
-        const data = keep ? received.filter((row) => keep(row)) : received;
-        const { after } = apply({ type: 'pageArrived', generation, data, received: received.length });
+        const { data, received } = readPage(reply.data, read, keep);
+        const { after } = apply({ type: 'pageArrived', generation, data, received });
         onReply?.(reply.data, page, after.list ?? []);
       } catch (error) {
         console.log(`Page ${page} of ${path} failed`, describe(error));

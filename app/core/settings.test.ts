@@ -3,6 +3,7 @@ import { fakeStore } from '../test/coreA-store';
 import { Preferences } from './Preferences';
 import {
   fetchSetting,
+  fetchSettingAnswer,
   getBidSettings,
   getSetting,
   getSettingValue,
@@ -54,6 +55,31 @@ describe('one setting by name', () => {
     await expect(fetchSetting(SettingKeys.forceUpdateAndroid)).rejects.toMatchObject({ status: 500 });
     net.failNetwork();
     expect(await getSettingValue(SettingKeys.help)).toBeNull();
+  });
+});
+
+describe('one setting by name, told apart from a reply that says nothing', () => {
+  test.each<[string, unknown, { name: string; value: string } | null]>([
+    ['the setting', { status: 200, result: { data: [{ name: 'reward-available', value: '0' }] } }, { name: 'reward-available', value: '0' }],
+    ['an empty list', { status: 200, result: { data: [] } }, null],
+    ['a refusal of the name', { status: 404, message: 'Pengaturan tidak ditemukan' }, null],
+  ])('%s is an answer', async (_case, envelope, expected) => {
+    net.reply(200, envelope);
+    expect(await fetchSettingAnswer('reward-available')).toEqual(expected);
+  });
+
+  test.each<[string, number, unknown]>([
+    ['HTTP 500', 500, { status: 500 }],
+    ['a JSON null', 200, null],
+    ['a body that is not JSON', 200, '<html></html>'],
+    ['an envelope without result', 200, { status: 200, message: 'OK' }],
+    ['an envelope without status', 200, { result: { data: [] } }],
+    ['a result that is text', 200, { status: '200', message: 12345, result: 'result' }],
+    ['a number where the list belongs', 200, { status: 200, result: { data: 3 } }],
+    ['a first item that is no setting', 200, { status: 200, result: { data: [{ name: 42, value: -1.5 }] } }],
+  ])('%s rejects', async (_case, http, envelope) => {
+    net.reply(http, envelope === null ? 'null' : envelope);
+    await expect(fetchSettingAnswer('reward-available')).rejects.toThrow();
   });
 });
 

@@ -38,6 +38,29 @@ export async function fetchSetting(name: string): Promise<Setting | null> {
   return isSetting(first) ? first : null;
 }
 
+/**
+ * One setting by name, told apart from a reply that says nothing: the setting, or null when the
+ * server answered that it has none (an empty `data` list, or a refusal of the name such as its 404
+ * envelope). Rejects when the request fails and when the reply is no answer: no envelope, a 200
+ * envelope whose `result` holds no `data` list, or a first item that is no setting.
+ */
+export async function fetchSettingAnswer(name: string): Promise<Setting | null> {
+  const reply = await HttpClient.get<unknown>(Api.getApiUrl(Api.settings), { params: { filter_name: name } });
+  const envelope: unknown = reply.data;
+  if (!envelope || typeof envelope !== 'object') throw new Error(`setting "${name}": no envelope`);
+  const { status, result } = envelope as { status?: unknown; result?: unknown };
+  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN;
+  // A refusal of the name (a number other than 200) is the server's answer: no such setting.
+  if (Number.isInteger(code) && code !== 200) return null;
+  if (code !== 200) throw new Error(`setting "${name}": no status`);
+  const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) throw new Error(`setting "${name}": no list`);
+  if (data.length === 0) return null;
+  const first: unknown = data[0];
+  if (!isSetting(first)) throw new Error(`setting "${name}": unreadable`);
+  return first;
+}
+
 /** Like `fetchSetting`, but a failed request also answers null, so the reader keeps its default. */
 export async function getSetting(name: string): Promise<Setting | null> {
   try {

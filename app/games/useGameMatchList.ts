@@ -5,7 +5,7 @@
 // page while the rows do not fill it).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api, type ApiResponse } from '../core/Api';
+import { Api } from '../core/Api';
 import { MatchStatus, isMatchStatus } from '../core/constants';
 import { fetchProfile } from '../core/profile';
 import { usePagedList, type PagedList } from '../core/paging';
@@ -22,11 +22,9 @@ export function isKept(match: unknown, switchField: keyof GameMatchFields): bool
   return !!match && typeof match === 'object' && switchListed((match as Record<string, unknown>)[switchField]);
 }
 
-/** The page's records; a reply without `result` counts as a failed page. */
-function selectMatches(reply: ApiResponse<unknown>): GameMatchFields[] {
-  const result = reply.result as { data?: unknown } | null | undefined;
-  if (!result || typeof result !== 'object') throw new Error('matches reply without result');
-  return Array.isArray(result.data) ? (result.data as GameMatchFields[]) : [];
+/** One match of a page: any record (whether the list keeps it is `isKept`). */
+function readMatch(row: unknown): GameMatchFields | null {
+  return !!row && typeof row === 'object' ? (row as GameMatchFields) : null;
 }
 
 /** Whether the row at `index` opens a new day: the first row, or a calendar day other than the row's before. */
@@ -70,7 +68,7 @@ export function useGameMatchList(switchField: keyof GameMatchFields, hooks: Game
     query,
     enabled: started,
     rules,
-    select: selectMatches,
+    read: readMatch,
     keep: (match) => isKept(match, switchField),
     before: async () => {
       const bids = await fetchBids();

@@ -1,9 +1,9 @@
 // The GAMES page of the home tab: banners, the points row (held at the top once scrolled to),
 // the next matches with games, rewards within reach, the current matches and a standings preview.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSettingValue } from '../core/settings';
+import { fetchSettingAnswer } from '../core/settings';
 import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { AffordableRewardsSection } from './AffordableRewardsSection';
@@ -14,19 +14,42 @@ import { StandingsPreviewSection } from './StandingsPreviewSection';
 import { UpcomingGamesSection } from './UpcomingGamesSection';
 import { UserPointsHeader } from './UserPointsHeader';
 
-/** "reward-available" switches the reward features on only when it is exactly "1". */
-export function useRewardAvailable(): { rewardAvailable: boolean; settled: boolean } {
-  const [state, setState] = useState({ rewardAvailable: false, settled: false });
+export interface RewardAvailable {
+  /** The server answered "1": the reward features are on. */
+  rewardAvailable: boolean;
+  /** The read has ended, answered or failed. */
+  settled: boolean;
+  /** The read failed (the request, or a reply that says nothing): the features are off until `retry` answers. */
+  failed: boolean;
+  /** Reads the switch again. */
+  retry: () => void;
+}
+
+/**
+ * "reward-available" switches the reward features on only when it is exactly "1"; any other answer
+ * (another value, no such setting) keeps them off. A read that fails keeps them off too, but says so.
+ */
+export function useRewardAvailable(): RewardAvailable {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState({ rewardAvailable: false, settled: false, failed: false });
   useEffect(() => {
     let live = true;
-    getSettingValue('reward-available')
-      .then((value) => live && setState({ rewardAvailable: value === '1', settled: true }))
-      .catch(() => live && setState({ rewardAvailable: false, settled: true }));
+    fetchSettingAnswer('reward-available').then(
+      (setting) => live && setState({ rewardAvailable: setting?.value === '1', settled: true, failed: false }),
+      (error: unknown) => {
+        console.log('Setting "reward-available" could not be read', error instanceof Error ? error.message : '');
+        if (live) setState({ rewardAvailable: false, settled: true, failed: true });
+      },
+    );
     return () => {
       live = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setState({ rewardAvailable: false, settled: false, failed: false });
+    setAttempt((n) => n + 1);
   }, []);
-  return state;
+  return { ...state, retry };
 }
 
 /** The sections that always draw something when the server answers, for guests too. */

@@ -1,5 +1,5 @@
-// The REWARDS page of the home tab: a coming-soon notice while the server keeps rewards off,
-// else the reward banners, the points row, the user's rewards and rewards within reach, and the
+// The REWARDS page of the home tab: a coming-soon notice while the server keeps rewards off, a
+// notice with "Coba lagi" while the switch could not be read, else the reward banners, the points row, the user's rewards and rewards within reach, and the
 // categories.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,17 +10,27 @@ import { AdBanner, useAdHost } from '../ui/AdBanner';
 import { AdMobUnitId } from '../ui/AdMobUnitId';
 import { DefaultImages } from '../ui/images';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { LoadNotice } from '../ui/LoadNotice';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardBannerCarousel } from './BannerCarousel';
 import { useRewardAvailable } from './GamesTab';
 import { RecreatedPage } from './RecreatedPage';
 
+export const REWARDS_SWITCH_FAILED = 'Rewards belum dapat dimuat.';
+
 export function RewardsTab() {
   const { width } = useWindowDimensions();
   const adHost = useAdHost();
-  const { rewardAvailable, settled } = useRewardAvailable();
+  const { rewardAvailable, settled, failed, retry } = useRewardAvailable();
 
   if (!settled) return <LoadingIndicator loading />;
+  if (failed) {
+    return (
+      <View style={styles.soon}>
+        <LoadNotice message={REWARDS_SWITCH_FAILED} onRetry={retry} testID="rewards-failed" />
+      </View>
+    );
+  }
   if (!rewardAvailable) {
     const pictureWidth = width / 2;
     return (

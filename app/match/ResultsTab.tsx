@@ -9,9 +9,8 @@ import { usePagedList } from '../core/paging';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
 import { FinishedMatchCard } from './FinishedMatchCard';
-import { asMatches, dayHeaderFlags } from './matchRules';
+import { asMatch, dayHeaderFlags } from './matchRules';
 import type { Match } from './records';
-import { dataOf } from './requests';
 import { EMPTY_MATCHES_TEXT, EmptyText } from './ScheduleList';
 
 const query = { status: MatchStatus.statusFinished };
@@ -24,7 +23,7 @@ export function ResultsTab() {
     perPage: 10,
     query,
     rules,
-    select: (reply) => asMatches(dataOf(reply)),
+    read: asMatch,
   });
   const headers = useMemo(() => dayHeaderFlags(matches.list ?? [], false), [matches.list]);
 

@@ -15,9 +15,9 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { MatchCard } from './MatchCard';
-import { asMatches, dayHeaderFlags } from './matchRules';
+import { asMatch, dayHeaderFlags } from './matchRules';
 import type { Competition, Match } from './records';
-import { dataOf, describeError, fetchCompetitions, fetchMatchPage } from './requests';
+import { describeError, fetchCompetitions, fetchMatchPage } from './requests';
 
 /** The picker's own first entry: no competition filter. */
 export const ALL_COMPETITIONS: Competition = { id: 0, name: 'Semua Kompetisi' };
@@ -78,7 +78,7 @@ export function useScheduleList({ loadOnCreate }: { loadOnCreate: boolean }): Sc
     query: comingQuery,
     enabled: started,
     rules: comingRules,
-    select: (reply) => asMatches(dataOf(reply)),
+    read: asMatch,
     // Each step runs whether the one before it succeeded or failed.
     before: async () => {
       if (filtersNext.current) {

@@ -12,15 +12,16 @@ import { LoadNotice } from '../ui/LoadNotice';
 import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors } from '../ui/theme';
 import type { Competition, Standing } from './records';
-import { dataOf, describeError, fetchCompetitions } from './requests';
+import { describeError, fetchCompetitions } from './requests';
 import { CompetitionPickerRow, EmptyText } from './ScheduleList';
 import { groupHeaderFlags } from './standings';
 import { StandingRow, StandingsColumnHeader, StandingsTable } from './StandingRow';
 
 export const EMPTY_STANDINGS_TEXT = 'Belum Ada Klasemen';
 
-function asStandings(value: unknown[]): Standing[] {
-  return value.filter((row): row is Standing => !!row && typeof row === 'object' && !!(row as Standing).club);
+/** A standings row (an object with its club), or null. */
+function asStanding(value: unknown): Standing | null {
+  return !!value && typeof value === 'object' && !!(value as Standing).club ? (value as Standing) : null;
 }
 
 export interface StandingsOptions {
@@ -70,7 +71,7 @@ export function StandingsList({ perPage, paged, spinnerOnRefresh }: StandingsOpt
     query: { competition_id: competition?.id },
     enabled: competition !== null,
     rules: { singlePage: !paged, refreshSpinner: spinnerOnRefresh },
-    select: (reply) => asStandings(dataOf(reply)),
+    read: asStanding,
   });
 
   const choose = (entry: Competition) => {

@@ -21,6 +21,7 @@ export type {
   Standing,
 } from './records';
 export {
+  asMatch,
   asMatches,
   dayHeaderFlags,
   getCurrentStageName,

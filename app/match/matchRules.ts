@@ -117,10 +117,14 @@ export function dayHeaderFlags(matches: readonly Pick<Match, 'status' | 'start_a
   });
 }
 
+/** A match record (an object with an id), or null for a malformed row. */
+export function asMatch(value: unknown): Match | null {
+  const id = value && typeof value === 'object' ? (value as Match).id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? (value as Match) : null;
+}
+
 /** Keeps only entries that look like matches (an object with an id), so a malformed row is skipped. */
 export function asMatches(value: unknown): Match[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is Match => !!item && typeof item === 'object' && (typeof (item as Match).id === 'number' || typeof (item as Match).id === 'string'),
-  );
+  return value.filter((item): item is Match => asMatch(item) !== null);
 }

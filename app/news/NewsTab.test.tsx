@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Preferences } from '../core/Preferences';
-import { envelope, type FakeHttp, type FakeNavigation } from '../test/shell-fakes';
+import { envelope, type FakeHttp, type FakeNavigation, type HttpAnswer } from '../test/shell-fakes';
 import { latestCardAt, popularCardAt, resultCardFor } from './cardByPosition';
 import { makePost } from './newsTestData';
 import { NewsTab } from './NewsTab';
@@ -119,10 +119,16 @@ describe('NewsTab', () => {
     await waitFor(() => expect(http.requestsTo('news/latest')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-indicator', opts)).toBeNull());
     expect(screen.queryAllByTestId(/^news-card-/, opts)).toHaveLength(0);
+    expect(screen.queryByTestId('news-latest-failed', opts)).toBeNull();
   });
 
-  test('a failed first page ends the spinner with "Coba lagi", which loads the list', async () => {
-    http.answer('GET', 'news/latest', { fail: 'status', status: 500 }, envelope(posts(2)));
+  test.each<[string, HttpAnswer]>([
+    ['an HTTP 500', { fail: 'status', status: 500 }],
+    ['a list of posts of swapped types', envelope({ data: [{ id: 'n1x', title: 42 }, { id: 'n2x', title: -1.5 }], total: 'n40x' })],
+    ['a number where the list belongs', envelope({ data: 3, total: 40 })],
+    ['an envelope without result', envelope()],
+  ])('a first page of %s ends the spinner with "Coba lagi", which loads the list', async (_case, bad) => {
+    http.answer('GET', 'news/latest', bad, envelope(posts(2)));
     render(<NewsTab />);
     const retry = await screen.findByTestId('news-latest-failed-retry', opts);
     expect(screen.getByText('Berita belum dapat dimuat.', opts)).toBeTruthy();

@@ -3,11 +3,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePagedList, type PagedListOptions } from '../core/paging';
+import { usePagedList } from '../core/paging';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
 import { DefaultColors } from '../ui/theme';
-import { asNewsPosts, type NewsPost } from './records';
+import { asNewsPost, type NewsPost } from './records';
 
 /** What a list of posts says when its first page could not be loaded. */
 export const NEWS_FAILED = 'Berita belum dapat dimuat.';
@@ -20,13 +20,8 @@ export interface PostListProps {
   testID?: string;
 }
 
-const selectPosts: NonNullable<PagedListOptions<NewsPost>['select']> = (reply) => {
-  const result = reply.result as { data?: unknown } | null | undefined;
-  return asNewsPosts(result && typeof result === 'object' ? result.data : undefined);
-};
-
 export function usePostPages(path: string, commonParams: boolean, query?: Record<string, unknown>, enabled = true) {
-  return usePagedList<NewsPost>({ path, perPage: null, commonParams, query, select: selectPosts, enabled });
+  return usePagedList<NewsPost>({ path, perPage: null, commonParams, query, read: asNewsPost, enabled });
 }
 
 export function PostList({ path, commonParams, query, cardAt, testID }: PostListProps) {

@@ -3,21 +3,16 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
-import { usePagedList, type PagedList, type PagedListOptions } from '../core/paging';
+import { usePagedList, type PagedList } from '../core/paging';
 import { Preferences } from '../core/Preferences';
 import { fetchProfile } from '../core/profile';
 import type { UserProfile } from '../core/records';
 import { showToast } from '../core/Utils';
 import { noteAcceptedComment } from './ownComments';
 import { useActionGuard } from '../ui/useActionGuard';
-import { asComments, type Comment, type Identifier } from './records';
+import { asComment, type Comment, type Identifier } from './records';
 
 export const COMMENTS_PER_PAGE = 10;
-
-const selectComments: NonNullable<PagedListOptions<Comment>['select']> = (reply) => {
-  const result = reply.result as { data?: unknown } | null | undefined;
-  return asComments(result && typeof result === 'object' ? result.data : undefined);
-};
 
 export type SendOutcome = 'sent' | 'refused' | 'failed';
 
@@ -61,7 +56,7 @@ export function useCommentThread(postId: Identifier | null, parentId: Identifier
     path: Api.comments,
     perPage: COMMENTS_PER_PAGE,
     query: { filter_post_id: postId, filter_parent_id: parentId },
-    select: selectComments,
+    read: asComment,
     enabled: postId !== null,
   });
   const [user, setUser] = useState<UserProfile | null>(null);

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Api, type ApiResponse } from '../core/Api';
+import { Api } from '../core/Api';
 import { usePagedList } from '../core/paging';
 import { fetchProfile } from '../core/profile';
 import { useNavigator } from '../navigation';
@@ -11,13 +11,11 @@ import { LoginPrompt } from '../ui/LoginPrompt';
 import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { MyRewardCard } from './MyRewardCard';
-import { recordsOf, type UserReward } from './records';
+import { recordWithId, type UserReward } from './records';
 import { useSignedIn } from './useSignedIn';
 
 export const MY_REWARDS_PER_PAGE = 5;
 export const MY_REWARDS_FAILED = 'Rewards kamu belum dapat dimuat.';
-
-const selectOwned = (reply: ApiResponse<unknown>): UserReward[] => recordsOf<UserReward>(reply.result);
 
 /** The profile opens the way to the list; it is not shown. */
 async function userPresent(): Promise<Record<string, never> | null> {
@@ -38,7 +36,7 @@ function MyRewardsList({ query, testID }: { query: Record<string, unknown>; test
     enabled: login === true,
     rules,
     before: userPresent,
-    select: selectOwned,
+    read: recordWithId<UserReward>,
   });
 
   // The profile or page 1 failed and nothing is held: the list says so, with a retry. A list that

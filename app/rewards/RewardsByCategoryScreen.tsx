@@ -1,7 +1,7 @@
 // The rewards of one category (or all rewards), five per page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api, type ApiResponse } from '../core/Api';
+import { Api } from '../core/Api';
 import { AnalyticsEvents } from '../core/analytics';
 import { usePagedList } from '../core/paging';
 import { Utils } from '../core/Utils';
@@ -11,7 +11,7 @@ import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DefaultColors, DefaultFontSize, FontFamily } from '../ui/theme';
 import { RewardCard } from './RewardCard';
-import { recordsOf, type Reward } from './records';
+import { recordWithId, type Reward } from './records';
 
 export const REWARDS_PER_PAGE = 5;
 export const REWARDS_NONE = 'Rewards tidak tersedia';
@@ -27,7 +27,7 @@ export function categoryFilter(rewardCategoryId: unknown): Record<string, unknow
   return { reward_category_id: rewardCategoryId };
 }
 
-export const selectRewards = (reply: ApiResponse<unknown>): Reward[] => recordsOf<Reward>(reply.result);
+export const readReward = recordWithId<Reward>;
 
 export function RewardsByCategoryScreen() {
   const navigator = useNavigator<'RewardsByCategoryScreen'>();
@@ -38,7 +38,7 @@ export function RewardsByCategoryScreen() {
     query: categoryFilter(rewardCategoryId),
     commonParams: false,
     rules: rewardListRules,
-    select: selectRewards,
+    read: readReward,
     onRequest: () => Utils.analyticsLogScreen(AnalyticsEvents.pageRewardByCategory),
   });
 

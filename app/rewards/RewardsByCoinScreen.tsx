@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { PagedListView } from '../ui/PagedListView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { RewardCard } from './RewardCard';
-import { listScreenStyles as styles, REWARDS_PER_PAGE, rewardListRules, selectRewards } from './RewardsByCategoryScreen';
+import { listScreenStyles as styles, REWARDS_PER_PAGE, readReward, rewardListRules } from './RewardsByCategoryScreen';
 import { toAmount, type Reward } from './records';
 import { useSignedIn } from './useSignedIn';
 
@@ -41,7 +41,7 @@ export function RewardsByCoinScreen() {
     enabled: login === true,
     rules: rewardListRules,
     before: profileBound,
-    select: selectRewards,
+    read: readReward,
   });
 
   // A guest asks nothing: the spinner goes at once over an empty area.

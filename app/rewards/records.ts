@@ -118,6 +118,11 @@ export function isRecordWithId(value: unknown): value is { id: number } {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
 
+/** One record of a list page as the list draws it (a record with an id), or null. */
+export function recordWithId<T>(value: unknown): T | null {
+  return isRecordWithId(value) ? (value as unknown as T) : null;
+}
+
 /** The records of a list answer's `result.data` that can be drawn (those with an id). */
 export function recordsOf<T>(result: unknown): T[] {
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;

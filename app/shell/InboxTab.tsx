@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api, type ApiResponse } from '../core/Api';
+import { Api } from '../core/Api';
 import { HttpClient } from '../core/HttpClient';
 import { usePagedList } from '../core/paging';
 import { Preferences } from '../core/Preferences';
@@ -13,13 +13,6 @@ import { NotificationRow, type InboxNotification } from './NotificationRow';
 
 export const INBOX_PAGE_SIZE = 10;
 export const INBOX_FAILED = 'Notifikasi belum dapat dimuat.';
-
-/** A page of notices; a reply without a `data` list counts as a failed page. */
-function selectNotifications(reply: ApiResponse<unknown>): InboxNotification[] {
-  const result = reply.result as { data?: unknown } | null | undefined;
-  if (!result || !Array.isArray(result.data)) throw new Error('reply without a list of notices');
-  return result.data as InboxNotification[];
-}
 
 /** Marks every notice as read on the server; the outcome changes nothing on the screen. */
 async function markAllAsRead(): Promise<void> {
@@ -57,7 +50,6 @@ export function InboxTab() {
     perPage: INBOX_PAGE_SIZE,
     commonParams: true,
     enabled: tokenRead && loggedIn,
-    select: selectNotifications,
     onSettled,
   });
 

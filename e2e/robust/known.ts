@@ -14,23 +14,7 @@ export interface KnownFault {
   where: string;
 }
 
-export const KNOWN_FAULTS: KnownFault[] = [
-  // Tab pages stay as they were while a screen covers the shell, so leaving and coming back does not
-  // build them anew; what remains is the retry or pull-down each page offers.
-  {
-    modes: ['swappedTypes'],
-    screen: 'NEWS',
-    fault: /^no content after healing \(text\)$/,
-    where: 'app/news (TERBARU): a page whose list came back as something else leaves the list empty, with neither its empty text nor "Coba lagi"',
-  },
-  {
-    modes: [],
-    screen: 'HOME rewards',
-    fault: /^no content after healing \(text\)$/,
-    where:
-      'app/home/RewardsTab.tsx (useRewardAvailable): a failed "reward-available" read keeps the "not available" notice, which offers no retry and no pull-down, until the shell is built anew',
-  },
-];
+export const KNOWN_FAULTS: KnownFault[] = [];
 
 /** Typed texts lost by a failed send, by mode: the fault line of the walk and where it is. */
 export const KNOWN_FORM_FAULTS: { modes: Mode[]; fault: RegExp; where: string }[] = [];

@@ -92,7 +92,7 @@ const articleComments = through(route('NewsDetailScreen', { slug: ARTICLE_SLUG }
 
 export const SCREENS: Screen[] = [
   { name: 'HOME games', open: tab('HOME', 'home-sub-tab-GAMES'), root: visible('games-tab'), data: `${visible('banner-0')}, ${visible('upcoming-strip')}` },
-  { name: 'HOME rewards', open: tab('HOME', 'home-sub-tab-REWARDS'), root: `${visible('rewards-tab')}, ${visible('rewards-coming-soon')}`, data: starts('reward-banner-') },
+  { name: 'HOME rewards', open: tab('HOME', 'home-sub-tab-REWARDS'), root: `${visible('rewards-tab')}, ${visible('rewards-coming-soon')}, ${visible('rewards-failed')}`, data: starts('reward-banner-') },
   { name: 'HOME points history', open: tab('HOME', 'home-sub-tab-RIWAYAT'), root: visible('coin-history'), data: starts('coin-history-row') },
   {
     name: 'HOME leaderboard',
@@ -243,8 +243,11 @@ async function tapRetry(page: Page, screen: Screen): Promise<boolean> {
  * of a pager beside it do not count).
  */
 async function spinning(page: Page, screen: Screen): Promise<boolean> {
+  // The root may be a list of selectors: the spinners are looked for inside each of them.
   const boxes = await page
-    .locator(`${screen.root} [role="progressbar"]:visible, [aria-modal="true"] [role="progressbar"]:visible`)
+    .locator(screen.root)
+    .locator('[role="progressbar"]:visible')
+    .or(page.locator('[aria-modal="true"] [role="progressbar"]:visible'))
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height })))
     .catch(() => []);
   const size = page.viewportSize() ?? { width: 390, height: 844 };
