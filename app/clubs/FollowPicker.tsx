@@ -118,7 +118,7 @@ function FollowPickerContent<I>(props: FollowPickerProps<I> & { onRetry: () => v
     enabled: filter !== null,
     busy: saving.busy,
     rules: PICKER_PAGING,
-    keep: (item) => isRecord(item) && itemId(item) !== null,
+    read: (item) => (isRecord(item) && itemId(item as I) !== null ? (item as I) : null),
     // Each page that arrives: the ids the server marks as followed, over every page loaded so far.
     onReply: (_reply, _page, list) => {
       const followed = list.filter(itemFollowed).map((item) => itemId(item) as Id);

@@ -123,7 +123,7 @@ export function LeaderboardList() {
   const paged = usePagedList<LeaderboardEntry>({
     path: Api.leaderboards,
     perPage: LEADERBOARD_PAGE_SIZE,
-    keep: isEntry,
+    read: (row) => (isEntry(row) ? row : null),
     // Each further page (the list's end, or rows that do not fill it) asks the own position again.
     onRequest: (page) => {
       if (page > 1) void fetchMyLeaderboard();

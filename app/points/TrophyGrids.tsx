@@ -88,21 +88,22 @@ export const TROPHIES_FAILED = 'Trofi belum dapat dimuat.';
 interface GridSpec<T> {
   path: string;
   status: number;
-  /** The items of a page that the grid keeps. */
-  keep: (item: T) => boolean;
+  /** Of a page's readable items, the ones the grid keeps (all when absent). */
+  keep?: (item: T) => boolean;
   trophyOf: (item: T) => Trophy | null | undefined;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
+const readObject = <T,>(value: unknown): T | null => (isObject(value) ? (value as T) : null);
 
 const specs: { earned: GridSpec<UserTrophy>; progress: GridSpec<UserTrophy>; locked: GridSpec<Trophy> } = {
-  earned: { path: Api.myTrophies, status: 1, keep: isObject, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
-  progress: { path: Api.myTrophies, status: 0, keep: isObject, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
+  earned: { path: Api.myTrophies, status: 1, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
+  progress: { path: Api.myTrophies, status: 0, trophyOf: (item) => (isObject(item.trophy) ? item.trophy : null) },
   locked: {
     path: Api.trophies,
     status: 0,
     // Only the trophies the user has not earned; a page may keep none, and paging goes on.
-    keep: (item) => isObject(item) && !item.has_unlocked,
+    keep: (item) => !item.has_unlocked,
     trophyOf: (item) => item,
   },
 };
@@ -114,7 +115,7 @@ function TrophyGrid<T extends object>({ kind }: { kind: GridKind }) {
   const spec = specs[kind] as unknown as GridSpec<T>;
   const { width } = useWindowDimensions();
   const { cell, picture } = trophyCellSize(width);
-  const paged = usePagedList<T>({ path: spec.path, perPage: null, query: { status: spec.status }, keep: spec.keep, rules: gridRules });
+  const paged = usePagedList<T>({ path: spec.path, perPage: null, query: { status: spec.status }, read: readObject<T>, keep: spec.keep, rules: gridRules });
   const [modalVisible, setModalVisible] = useState(false);
   const [activeTrophy, setActiveTrophy] = useState<Trophy | null>(null);
 

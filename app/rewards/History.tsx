@@ -17,7 +17,7 @@ export const HISTORY_PER_PAGE = 10;
 export const HISTORY_FAILED = 'Riwayat poin belum dapat dimuat.';
 export const HISTORY_EMPTY = 'Belum ada riwayat poin.';
 
-const isEntry = (row: unknown): row is CoinHistoryEntry => !!row && typeof row === 'object';
+const readEntry = (row: unknown): CoinHistoryEntry | null => (!!row && typeof row === 'object' ? (row as CoinHistoryEntry) : null);
 
 /** The list of the points history, without a title bar (the screen and the home page's tab host it). */
 export function CoinHistoryList() {
@@ -27,7 +27,7 @@ export function CoinHistoryList() {
     path: Api.histories,
     perPage: HISTORY_PER_PAGE,
     enabled: login === true,
-    keep: isEntry,
+    read: readEntry,
   });
 
   if (login === false) return <LoginPrompt />;

@@ -195,6 +195,19 @@ describe('History', () => {
     expect(screen.queryByTestId('coin-history-failed')).toBeNull();
   });
 
+  test.each([
+    ['no list of entries', { status: 200, body: { status: 200, result: { data: 'x' } } }],
+    ['entries that are none', page([7, 'Baris', null])],
+  ])('a first page with %s is a failed page, with the retry', async (_case, reply) => {
+    bed.net.on('GET coin-history', reply);
+    render(<History />);
+    await screen.findByText(HISTORY_FAILED);
+    expect(screen.queryByText(HISTORY_EMPTY)).toBeNull();
+    bed.net.on('GET coin-history', page([row(3)]));
+    fireEvent.press(screen.getByTestId('coin-history-failed-retry'));
+    await screen.findByText('Baris 3');
+  });
+
   test('ten rows that do not fill the list ask page 2 by themselves; an empty page ends it', async () => {
     bed.net.on('GET coin-history', (request) => {
       const p = Number(queryOfRequest(request).page);
